@@ -1,0 +1,24 @@
+import type { PlayerColor, PlayerType } from '../record/battle-record';
+import type { UnitTemplate } from '../units/unit-template';
+
+export interface AiPreferences {
+  aggression: number;
+}
+
+/** A map's player slot plus the choices the skirmish setup lets the player make. */
+export interface PlayerPreferences {
+  id: number;
+  type: PlayerType;
+  teamId: number;
+  unitLimit: number;
+  money: number;
+  aiPreferences?: AiPreferences;
+  color: PlayerColor;
+  commander: string;
+}
+
+export interface BattlePreferences {
+  players: PlayerPreferences[];
+  unitSet: UnitTemplate[];
+  purchasableUnits: string[];
+}

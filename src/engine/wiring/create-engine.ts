@@ -1,0 +1,91 @@
+import { ClientEventSource, type ClientErrorReporter } from '../bus/client-event-source';
+import { consoleLog, type EngineLog } from '../bus/engine-log';
+import { EventBus } from '../bus/event-bus';
+import { setRandomSource, type RandomSource } from '../lib/random-source';
+import { Crud } from '../record/crud';
+import { Repo } from '../record/repo';
+import { TransientState } from '../selection/transient-state';
+import type { EngineContext } from './engine-context';
+import { StandInPart } from './stand-in-part';
+import { wiringTable } from './wiring-table';
+
+export interface EngineOptions {
+  /** The per-event log; the console by default. */
+  log?: EngineLog;
+  /** Replaces the engine-wide random source (damage draws, shopping picks). */
+  random?: RandomSource;
+  /** Where a failing view listener's error goes; the console by default. */
+  reportClientError?: ClientErrorReporter;
+}
+
+export interface Engine {
+  context: EngineContext;
+  /** The parts in the order they were built, for the wiring checks. */
+  builtParts: string[];
+}
+
+/** Builds one engine, part by part, in the wiring table's order. */
+export function createEngine(options: EngineOptions = {}): Engine {
+  if (options.random) setRandomSource(options.random);
+  const builtParts: string[] = [];
+  const steps = new Map(wiringTable.map((step) => [step.part, step]));
+
+  const repo = new Repo();
+  builtParts.push('Repo');
+  const eventBus = new EventBus(options.log ?? consoleLog);
+  builtParts.push('EventBus');
+
+  const build = <T>(part: string, create: () => T): T => {
+    builtParts.push(part);
+    return eventBus.registering(part, create);
+  };
+  const standIn = (part: string) => build(part, () => new StandInPart(part, eventBus, steps.get(part)!));
+
+  const crud = build('Crud', () => new Crud(eventBus, repo));
+  const clientEventSource = build('ClientEventSource', () => new ClientEventSource(options.reportClientError));
+  const state = build('TransientState', () => new TransientState());
+  const pathFinder = standIn('PathFinder');
+  const mapResourcesLoader = standIn('MapResourcesLoader');
+  const mapDrawer = standIn('MapDrawer');
+  standIn('BuriableFeature');
+  standIn('CaptorFeature');
+  standIn('DestroyerFeature');
+  standIn('MeleeAttackerFeature');
+  standIn('MovableFeature');
+  standIn('RangeAttackerFeature');
+  standIn('RepairerFeature');
+  standIn('RevivableFeature');
+  standIn('SummonerFeature');
+  standIn('FieldManager');
+  const unitsManager = standIn('UnitsManager');
+  const buildingsManager = standIn('BuildingsManager');
+  standIn('GravesManager');
+  standIn('AurasManager');
+  const turnManager = standIn('TurnManager');
+  const clientManager = standIn('ClientManager');
+  standIn('DefeatManager');
+  standIn('ScriptManager');
+  standIn('AiRating');
+  standIn('AiShopping');
+  standIn('ScenarioCollector');
+  standIn('AiManager');
+
+  const context: EngineContext = {
+    repo,
+    eventBus,
+    crud,
+    clientEventSource,
+    state,
+    mapResourcesLoader,
+    mapDrawer,
+    pathFinder,
+    unitsManager,
+    buildingsManager,
+    turnManager,
+    clientManager,
+  };
+  (globalThis as { transientState?: TransientState }).transientState = state;
+
+  standIn('BattleApi');
+  return { context, builtParts };
+}

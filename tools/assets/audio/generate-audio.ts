@@ -1,0 +1,3 @@
+export async function generateAudio(): Promise<void> {
+  // filled in by the audio generator
+}

@@ -1,0 +1,3 @@
+export async function generateMaps(): Promise<void> {
+  // filled in by the maps generator
+}

@@ -1,0 +1,3 @@
+export async function generatePictures(): Promise<void> {
+  // filled in by the pictures generator
+}
