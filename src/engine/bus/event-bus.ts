@@ -12,7 +12,9 @@ export interface ListenerEntry {
   readonly owner: string | undefined;
 }
 
-type PayloadArgs<K extends EngineEventType> = EngineEventMap[K] extends null ? [payload?: null] : [payload: EngineEventMap[K]];
+type PayloadArgs<K extends EngineEventType> = EngineEventMap[K] extends null
+  ? [payload?: null]
+  : [payload: EngineEventMap[K]];
 
 /** The engine's one synchronous bus: listeners by ascending priority, nested emits depth first. */
 export class EventBus {
@@ -26,7 +28,12 @@ export class EventBus {
   emitEvent<K extends EngineEventType>(type: K, ...[payload]: PayloadArgs<K>): void {
     this.depth += 1;
     try {
-      const event = { id: this.nextId++, type, payload: payload ?? null, level: this.depth } as AnyEngineEvent;
+      const event = {
+        id: this.nextId++,
+        type,
+        payload: payload ?? null,
+        level: this.depth,
+      } as AnyEngineEvent;
       if (this.log.enabled) this.log.event(event.level, event.id, type, event.payload);
       for (const entry of [...this.entries.items]) entry.listener(event);
     } finally {

@@ -3,10 +3,7 @@ import type { Repo } from './repo';
 
 /** Applies the change requests to the record and answers them with result events. */
 export class Crud {
-  constructor(
-    bus: EventBus,
-    repo: Repo,
-  ) {
+  constructor(bus: EventBus, repo: Repo) {
     bus.on('battle-update', ({ payload }) => repo.updateBattle(payload.update));
 
     bus.on('player-update', ({ payload }) => repo.updatePlayer(payload.player.id, payload.update));

@@ -17,13 +17,19 @@ export function parseBattleRecord(text: string): BattleRecord {
     if (!Array.isArray(record[key])) problems.push(`'${key}' must be a list`);
   }
   if (typeof record['mapId'] !== 'string') problems.push(`'mapId' must be a text`);
-  if (record['type'] !== 'skirmish' && record['type'] !== 'mission') problems.push(`'type' must be "skirmish" or "mission"`);
+  if (record['type'] !== 'skirmish' && record['type'] !== 'mission')
+    problems.push(`'type' must be "skirmish" or "mission"`);
   for (const key of ['round', 'activePlayerId']) {
     if (!Number.isInteger(record[key])) problems.push(`'${key}' must be a whole number`);
   }
   if (typeof record['ended'] !== 'boolean') problems.push(`'ended' must be true or false`);
   const size = record['size'] as Record<string, unknown> | undefined;
-  if (typeof size !== 'object' || size === null || !Number.isInteger(size['width']) || !Number.isInteger(size['height'])) {
+  if (
+    typeof size !== 'object' ||
+    size === null ||
+    !Number.isInteger(size['width']) ||
+    !Number.isInteger(size['height'])
+  ) {
     problems.push(`'size' must have whole-number 'width' and 'height'`);
   }
   for (const key of ['terrains', 'preferences', 'i18n']) {

@@ -50,7 +50,11 @@ function isEnemy(teamOf: TeamOf, ownerId: number | null | undefined, playerId: n
   return team !== undefined && other !== undefined && team !== other;
 }
 
-function applyFilter<T>(items: readonly T[], filter: object, special: (key: string, value: never) => Predicate<T> | undefined): T[] {
+function applyFilter<T>(
+  items: readonly T[],
+  filter: object,
+  special: (key: string, value: never) => Predicate<T> | undefined,
+): T[] {
   let result = [...items];
   for (const [key, value] of Object.entries(filter)) {
     if (value === undefined) continue;
@@ -60,7 +64,11 @@ function applyFilter<T>(items: readonly T[], filter: object, special: (key: stri
   return result;
 }
 
-export function filterPlayers(players: readonly BattlePlayer[], filter: PlayerFilter, teamOf: TeamOf): BattlePlayer[] {
+export function filterPlayers(
+  players: readonly BattlePlayer[],
+  filter: PlayerFilter,
+  teamOf: TeamOf,
+): BattlePlayer[] {
   return applyFilter(players, filter, (key, value: number) => {
     if (key === 'enemy') return (player) => isEnemy(teamOf, player.id, value);
     if (key === 'ally') return (player) => isAlly(teamOf, player.id, value);
@@ -68,7 +76,11 @@ export function filterPlayers(players: readonly BattlePlayer[], filter: PlayerFi
   });
 }
 
-export function filterBuildings(buildings: readonly BattleBuilding[], filter: BuildingFilter, teamOf: TeamOf): BattleBuilding[] {
+export function filterBuildings(
+  buildings: readonly BattleBuilding[],
+  filter: BuildingFilter,
+  teamOf: TeamOf,
+): BattleBuilding[] {
   return applyFilter(buildings, filter, (key, value: never) => {
     switch (key) {
       case 'cell':
@@ -125,12 +137,16 @@ export function filterAuras(auras: readonly Aura[], filter: AuraFilter, teamOf: 
         return (aura) => includesCell(aura.cells, value as Cell);
       case 'source': {
         const source = value as AuraSource;
-        return (aura) => aura.source.type === source.type && (source.type !== 'unit' || aura.source.unitId === source.unitId);
+        return (aura) =>
+          aura.source.type === source.type &&
+          (source.type !== 'unit' || aura.source.unitId === source.unitId);
       }
       case 'unit': {
         const unit = value as Pick<BattleUnit, 'cell' | 'ownerId'>;
         return (aura) =>
-          includesCell(aura.cells, unit.cell) && aura.target.type === 'team' && aura.target.teamId === teamOf(unit.ownerId);
+          includesCell(aura.cells, unit.cell) &&
+          aura.target.type === 'team' &&
+          aura.target.teamId === teamOf(unit.ownerId);
       }
       default:
         return undefined;

@@ -158,7 +158,9 @@ export class Repo {
   updateGrave(cell: Cell, update: Partial<Grave>): Grave {
     const grave = this.data.graves.find((candidate) => isSameCell(candidate.cell, cell));
     if (!grave) {
-      throw new Error(`Grave with cell ${cell.x}_${cell.y} not found. Graves: ${JSON.stringify(this.data.graves)}`);
+      throw new Error(
+        `Grave with cell ${cell.x}_${cell.y} not found. Graves: ${JSON.stringify(this.data.graves)}`,
+      );
     }
     return Object.assign(grave, update);
   }
@@ -194,7 +196,10 @@ export class Repo {
 
   addUnitEffect(unitId: number, effect: UnitEffect): void {
     const unit = this.requireUnit(unitId, true);
-    unit.effects = [...unit.effects.filter((candidate) => candidate.type !== effect.type), structuredClone(effect)];
+    unit.effects = [
+      ...unit.effects.filter((candidate) => candidate.type !== effect.type),
+      structuredClone(effect),
+    ];
   }
 
   updateUnitEffect(unitId: number, type: UnitEffect['type'], update: Partial<UnitEffect>): void {

@@ -21,7 +21,10 @@ const standardResistance: Record<TerrainKind, number> = {
   water: 3,
 };
 
-function movement(changes: Partial<MovableConfig> = {}, resistance: Partial<Record<TerrainKind, number>> = {}) {
+function movement(
+  changes: Partial<MovableConfig> = {},
+  resistance: Partial<Record<TerrainKind, number>> = {},
+) {
   return {
     type: 'movable',
     config: {
@@ -59,7 +62,8 @@ const buildingDefence = () =>
     },
   }) satisfies UnitFeature;
 
-const melee = (min: number, max: number) => ({ type: 'melee-attacker', config: { min, max } }) satisfies UnitFeature;
+const melee = (min: number, max: number) =>
+  ({ type: 'melee-attacker', config: { min, max } }) satisfies UnitFeature;
 
 const burial = () => ({ type: 'buriable', config: { graveTtl: 2 } }) satisfies UnitFeature;
 
@@ -72,7 +76,16 @@ function template(
   en: UnitTexts,
   ru: UnitTexts,
 ): UnitTemplate {
-  return { type, levelList: [...levelList], cost, maxHealth: 100, defence, categories, features, i18n: { en, ru } };
+  return {
+    type,
+    levelList: [...levelList],
+    cost,
+    maxHealth: 100,
+    defence,
+    categories,
+    features,
+    i18n: { en, ru },
+  };
 }
 
 function commander(type: string, en: string, ru: string): UnitTemplate {
@@ -120,7 +133,8 @@ export const defaultUnitSet: readonly UnitTemplate[] = [
     ],
     {
       name: 'Soldier',
-      description: 'Cheap and steady foot soldier. Captures and repairs villages, and holds ground well in buildings.',
+      description:
+        'Cheap and steady foot soldier. Captures and repairs villages, and holds ground well in buildings.',
     },
     {
       name: 'Солдат',
@@ -146,7 +160,8 @@ export const defaultUnitSet: readonly UnitTemplate[] = [
     ],
     {
       name: 'Archer',
-      description: 'Shoots from two cells away without taking a blow back. Especially dangerous to flying units.',
+      description:
+        'Shoots from two cells away without taking a blow back. Especially dangerous to flying units.',
     },
     {
       name: 'Лучник',
@@ -161,7 +176,8 @@ export const defaultUnitSet: readonly UnitTemplate[] = [
     [burial(), movement({}, { water: 1 }), terrainDefence({ water: 15 }), melee(50, 55)],
     {
       name: 'Elemental',
-      description: 'A spirit of water: crosses rivers as easily as fields and defends best while standing in water.',
+      description:
+        'A spirit of water: crosses rivers as easily as fields and defends best while standing in water.',
     },
     {
       name: 'Элементаль',
@@ -173,7 +189,14 @@ export const defaultUnitSet: readonly UnitTemplate[] = [
     400,
     5,
     [],
-    [movement(), terrainDefence(), buildingDefence(), melee(40, 45), burial(), { type: 'summoner', config: { range: 2 } }],
+    [
+      movement(),
+      terrainDefence(),
+      buildingDefence(),
+      melee(40, 45),
+      burial(),
+      { type: 'summoner', config: { range: 2 } },
+    ],
     {
       name: 'Sorceress',
       description: 'Weak in a fight, but raises skeletons from nearby graves to fight for her side.',
@@ -199,7 +222,8 @@ export const defaultUnitSet: readonly UnitTemplate[] = [
     ],
     {
       name: 'Wisp',
-      description: 'A glowing spirit whose aura strengthens the attack of nearby allies. Deadly to the undead.',
+      description:
+        'A glowing spirit whose aura strengthens the attack of nearby allies. Deadly to the undead.',
     },
     {
       name: 'Огонёк',
@@ -211,13 +235,21 @@ export const defaultUnitSet: readonly UnitTemplate[] = [
     600,
     15,
     [],
-    [movement({ range: 5 }), terrainDefence(), buildingDefence(), melee(60, 65), burial(), {
-      type: 'poisoner',
-      config: { attack: -10, defence: -10, duration: 2 },
-    }],
+    [
+      movement({ range: 5 }),
+      terrainDefence(),
+      buildingDefence(),
+      melee(60, 65),
+      burial(),
+      {
+        type: 'poisoner',
+        config: { attack: -10, defence: -10, duration: 2 },
+      },
+    ],
     {
       name: 'Dire wolf',
-      description: 'Fast hunter whose bite poisons, weakening the attack and defence of its prey for two turns.',
+      description:
+        'Fast hunter whose bite poisons, weakening the attack and defence of its prey for two turns.',
     },
     {
       name: 'Лютоволк',
@@ -285,11 +317,13 @@ export const defaultUnitSet: readonly UnitTemplate[] = [
     ],
     {
       name: 'Dragon',
-      description: 'Flies over any ground and strikes with great force. Fears arrows, and scorches water spirits.',
+      description:
+        'Flies over any ground and strikes with great force. Fears arrows, and scorches water spirits.',
     },
     {
       name: 'Дракон',
-      description: 'Летает над любой местностью и бьёт с огромной силой. Боится стрел и опаляет водных духов.',
+      description:
+        'Летает над любой местностью и бьёт с огромной силой. Боится стрел и опаляет водных духов.',
     },
   ),
   template(
@@ -319,7 +353,8 @@ export const defaultUnitSet: readonly UnitTemplate[] = [
     },
     {
       name: 'Кристалл',
-      description: 'Драгоценный кристалл, который не умеет сражаться. Его нужно довести до безопасного места и сберечь.',
+      description:
+        'Драгоценный кристалл, который не умеет сражаться. Его нужно довести до безопасного места и сберечь.',
     },
   ),
   commander('hennard', 'Hennard', 'Хеннард'),
