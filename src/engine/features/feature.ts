@@ -1,0 +1,23 @@
+import type { BattleUnit } from '../record/battle-record';
+import type { FeatureConfigs, FeatureType, UnitFeatureOf } from '../units/unit-template';
+
+/** A unit ability with behaviour of its own; one engine part per feature type serves every unit. */
+export abstract class Feature<K extends FeatureType = FeatureType> {
+  constructor(readonly name: K) {}
+
+  /** The unit's first record of this feature type, or undefined. */
+  getFeature(unit: Pick<BattleUnit, 'features'>): UnitFeatureOf<K> | undefined {
+    return unit.features.find((feature): feature is UnitFeatureOf<K> => feature.type === this.name);
+  }
+
+  hasFeature(unit: Pick<BattleUnit, 'features'>): boolean {
+    return this.getFeature(unit) !== undefined;
+  }
+
+  /** The config of the unit's record of this type; asking for a feature the unit lacks is a fault. */
+  getConfig(unit: Pick<BattleUnit, 'features' | 'id'>): FeatureConfigs[K] {
+    const feature = this.getFeature(unit);
+    if (!feature) throw new Error(`Unit with id ${unit.id} has no feature ${this.name}`);
+    return feature.config as FeatureConfigs[K];
+  }
+}
