@@ -5,6 +5,12 @@ import { setRandomSource, type RandomSource } from '../lib/random-source';
 import { Crud } from '../record/crud';
 import { Repo } from '../record/repo';
 import { TransientState } from '../selection/transient-state';
+import { createBrowserCanvas } from '../terrain/browser-canvas-factory';
+import { loadBrowserImage } from '../terrain/browser-image-loader';
+import type { CanvasFactory } from '../terrain/canvas-factory';
+import type { ImageLoader } from '../terrain/image-loader';
+import { MapDrawer } from '../terrain/map-drawer';
+import { MapResourcesLoader } from '../terrain/map-resources-loader';
 import type { EngineContext } from './engine-context';
 import { StandInPart } from './stand-in-part';
 import { wiringTable } from './wiring-table';
@@ -16,6 +22,10 @@ export interface EngineOptions {
   random?: RandomSource;
   /** Where a failing view listener's error goes; the console by default. */
   reportClientError?: ClientErrorReporter;
+  /** Fetches and decodes the terrain's tile pictures; the page's fetch by default. */
+  loadTileImage?: ImageLoader;
+  /** Makes the canvas the terrain picture is painted on; a page canvas by default. */
+  createCanvas?: CanvasFactory;
 }
 
 export interface Engine {
@@ -45,8 +55,14 @@ export function createEngine(options: EngineOptions = {}): Engine {
   const clientEventSource = build('ClientEventSource', () => new ClientEventSource(options.reportClientError));
   const state = build('TransientState', () => new TransientState());
   const pathFinder = standIn('PathFinder');
-  const mapResourcesLoader = standIn('MapResourcesLoader');
-  const mapDrawer = standIn('MapDrawer');
+  const mapResourcesLoader = build(
+    'MapResourcesLoader',
+    () => new MapResourcesLoader(options.loadTileImage ?? loadBrowserImage),
+  );
+  const mapDrawer = build(
+    'MapDrawer',
+    () => new MapDrawer(mapResourcesLoader, options.createCanvas ?? createBrowserCanvas),
+  );
   standIn('BuriableFeature');
   standIn('CaptorFeature');
   standIn('DestroyerFeature');

@@ -3,6 +3,8 @@ import type { EventBus } from '../bus/event-bus';
 import type { Crud } from '../record/crud';
 import type { Repo } from '../record/repo';
 import type { TransientState } from '../selection/transient-state';
+import type { MapDrawer } from '../terrain/map-drawer';
+import type { MapResourcesLoader } from '../terrain/map-resources-loader';
 
 /**
  * The engine's shared parts. The battle API reaches the engine only through this object; every
@@ -14,8 +16,8 @@ export interface EngineContext {
   crud: Crud;
   clientEventSource: ClientEventSource;
   state: TransientState;
-  mapResourcesLoader: unknown;
-  mapDrawer: unknown;
+  mapResourcesLoader: MapResourcesLoader;
+  mapDrawer: MapDrawer;
   pathFinder: unknown;
   unitsManager: unknown;
   buildingsManager: unknown;
