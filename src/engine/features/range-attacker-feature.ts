@@ -1,0 +1,30 @@
+import type { EventBus } from '../bus/event-bus';
+import type { Cell } from '../lib/cell';
+import { includesCell } from '../lib/includes-cell';
+import type { PathFinder } from '../movement/path-finder';
+import type { BattleUnit } from '../record/battle-record';
+import type { Repo } from '../record/repo';
+import { AttackerFeature } from './attacker-feature';
+
+/** Shoots an enemy 2 to `range` cells away; never a neighbour, and never answers a melee strike. */
+export class RangeAttackerFeature extends AttackerFeature<'range-attacker'> {
+  // A shot is not weakened by the shooter's own poison.
+  readonly poisonWeakensAttack = false;
+
+  constructor(bus: EventBus, repo: Repo, pathFinder: PathFinder) {
+    super('range-attacker', 'range-attack', bus, repo, pathFinder);
+  }
+
+  /** Every in-bound cell 2 to `range` orthogonal steps away, in path-finder order. */
+  getAttackMap(cell: Cell, range: number): Cell[] {
+    const neighbours = this.pathFinder.getSiblingCells(cell);
+    return this.pathFinder
+      .getReachableCells({ start: cell, range })
+      .map((reached) => reached.cell)
+      .filter((reached) => !includesCell(neighbours, reached));
+  }
+
+  reachOf(unit: BattleUnit, cell: Cell): Cell[] {
+    return this.getAttackMap(cell, this.getConfig(unit).range);
+  }
+}
