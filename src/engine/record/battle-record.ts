@@ -3,7 +3,7 @@ import type { I18nRecord } from '../lib/localize';
 import type { BuildingType, UnitFeature, UnitTemplate } from '../units/unit-template';
 import type { BattlePreferences } from '../builder/battle-preferences';
 import type { MapTexts, ScriptItem, TriggerCondition } from '../builder/map-record';
-import type { UnitAction } from '../selection/unit-action';
+import type { ExecutableAction } from '../selection/unit-action';
 
 export type PlayerType = 'human' | 'ai';
 export type PlayerColor = 'blue' | 'red' | 'green' | 'black';
@@ -59,7 +59,8 @@ export interface BattleUnit extends UnitTemplate {
   defenceBonus: number;
   underAuras: number[];
   effects: UnitEffect[];
-  executedActions: UnitAction[];
+  /** Includes the engine's own "die" action when the unit died in its turn. */
+  executedActions: ExecutableAction[];
   features: UnitFeature[];
 }
 

@@ -2,15 +2,22 @@ import type { Cell } from '../lib/cell';
 import type { BattleBuilding, BattleUnit } from '../record/battle-record';
 import type { SelectionData } from './selection-data';
 
-/** A castle store entry; the client manager's view of it is the same record. */
-export interface StoreItem {
+/** A unit type the castle sells; the player's own commander comes with `maxCount` 1. */
+export interface PurchaseItem {
   type: string;
   cost: number;
-  available: boolean;
-  /** Present for a dead unit that can be revived here. */
-  unitId?: number;
-  [key: string]: unknown;
+  maxCount?: 1;
 }
+
+/** A fallen unit of the player that the castle can bring back; `cost` is its revival price. */
+export interface RevivalItem {
+  id: number;
+  type: string;
+  cost: number;
+}
+
+/** A castle store entry, as the buildings manager lists it and the screen shows it. */
+export type StoreItem = PurchaseItem | RevivalItem;
 
 export type Selection =
   | { type: 'unit'; unit: BattleUnit; data: SelectionData }

@@ -5,6 +5,14 @@ import { setRandomSource, type RandomSource } from '../lib/random-source';
 import { Crud } from '../record/crud';
 import { Repo } from '../record/repo';
 import { TransientState } from '../selection/transient-state';
+import { MovableFeature } from '../features/movable-feature';
+import { BuildingsManager } from '../managers/buildings-manager';
+import { FieldManager } from '../managers/field-manager';
+import { UnitsManager } from '../managers/units-manager';
+import { PathFinder } from '../movement/path-finder';
+import { AurasManager } from '../managers/auras-manager';
+import { GravesManager } from '../managers/graves-manager';
+import { TurnManager } from '../managers/turn-manager';
 import { createBrowserCanvas } from '../terrain/browser-canvas-factory';
 import { loadBrowserImage } from '../terrain/browser-image-loader';
 import type { CanvasFactory } from '../terrain/canvas-factory';
@@ -54,7 +62,7 @@ export function createEngine(options: EngineOptions = {}): Engine {
   const crud = build('Crud', () => new Crud(eventBus, repo));
   const clientEventSource = build('ClientEventSource', () => new ClientEventSource(options.reportClientError));
   const state = build('TransientState', () => new TransientState());
-  const pathFinder = standIn('PathFinder');
+  const pathFinder = build('PathFinder', () => new PathFinder(repo));
   const mapResourcesLoader = build(
     'MapResourcesLoader',
     () => new MapResourcesLoader(options.loadTileImage ?? loadBrowserImage),
@@ -67,17 +75,17 @@ export function createEngine(options: EngineOptions = {}): Engine {
   standIn('CaptorFeature');
   standIn('DestroyerFeature');
   standIn('MeleeAttackerFeature');
-  standIn('MovableFeature');
+  build('MovableFeature', () => new MovableFeature(eventBus, repo, pathFinder));
   standIn('RangeAttackerFeature');
   standIn('RepairerFeature');
   standIn('RevivableFeature');
   standIn('SummonerFeature');
-  standIn('FieldManager');
-  const unitsManager = standIn('UnitsManager');
-  const buildingsManager = standIn('BuildingsManager');
-  standIn('GravesManager');
-  standIn('AurasManager');
-  const turnManager = standIn('TurnManager');
+  build('FieldManager', () => new FieldManager(eventBus, repo, state));
+  const unitsManager = build('UnitsManager', () => new UnitsManager(eventBus, repo, state, pathFinder));
+  const buildingsManager = build('BuildingsManager', () => new BuildingsManager(eventBus, repo, state));
+  build('GravesManager', () => new GravesManager(eventBus, repo));
+  build('AurasManager', () => new AurasManager(eventBus, repo, pathFinder));
+  const turnManager = build('TurnManager', () => new TurnManager(eventBus, repo));
   const clientManager = standIn('ClientManager');
   standIn('DefeatManager');
   standIn('ScriptManager');

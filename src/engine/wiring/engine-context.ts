@@ -2,7 +2,11 @@ import type { ClientEventSource } from '../bus/client-event-source';
 import type { EventBus } from '../bus/event-bus';
 import type { Crud } from '../record/crud';
 import type { Repo } from '../record/repo';
+import type { TurnManager } from '../managers/turn-manager';
 import type { TransientState } from '../selection/transient-state';
+import type { BuildingsManager } from '../managers/buildings-manager';
+import type { UnitsManager } from '../managers/units-manager';
+import type { PathFinder } from '../movement/path-finder';
 import type { MapDrawer } from '../terrain/map-drawer';
 import type { MapResourcesLoader } from '../terrain/map-resources-loader';
 
@@ -18,9 +22,9 @@ export interface EngineContext {
   state: TransientState;
   mapResourcesLoader: MapResourcesLoader;
   mapDrawer: MapDrawer;
-  pathFinder: unknown;
-  unitsManager: unknown;
-  buildingsManager: unknown;
-  turnManager: unknown;
+  pathFinder: PathFinder;
+  unitsManager: UnitsManager;
+  buildingsManager: BuildingsManager;
+  turnManager: TurnManager;
   clientManager: unknown;
 }
