@@ -7,13 +7,18 @@ import type { ImageLoader, TileImage } from './image-loader';
  * app's type check, which has no Node types, still covers this folder.
  */
 export function createFileImageLoader(baseDir: string | URL): ImageLoader {
-  const base =
-    typeof baseDir === 'string' ? directoryUrl(baseDir) : new URL(baseDir.href.replace(/\/?$/, '/'));
-  return async (path: string): Promise<TileImage> => loadImage(new URL(path, base));
-}
-
-function directoryUrl(absolutePath: string): URL {
-  if (!absolutePath.startsWith('/')) throw new Error(`Not an absolute directory: ${absolutePath}`);
-  const segments = absolutePath.split('/').filter((segment) => segment !== '');
-  return new URL(`file:///${segments.map(encodeURIComponent).join('/')}/`);
+  const dir = (typeof baseDir === 'string' ? baseDir : decodeURIComponent(baseDir.pathname)).replace(
+    /\/+$/,
+    '',
+  );
+  if (!dir.startsWith('/')) throw new Error(`Not an absolute directory: ${dir}`);
+  return async (path: string): Promise<TileImage> => {
+    const file = `${dir}/${path.replace(/^\/+/, '')}`;
+    try {
+      return await loadImage(file);
+    } catch (cause) {
+      // A missing file makes the canvas library retry the path as a web address, which hides the cause.
+      throw new Error(`Cannot read picture ${file}`, { cause });
+    }
+  };
 }
