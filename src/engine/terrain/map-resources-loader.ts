@@ -48,7 +48,7 @@ export class MapResourcesLoader {
     );
     const failure = results.find((result) => result.status === 'rejected');
     if (failure) throw failure.reason;
-    // Battle start has always resumed one timer after the pictures arrived; keep that rhythm.
+    // Battle start goes on in a later turn of the event loop, never inside the last load's callback.
     await delay(0);
   }
 }
