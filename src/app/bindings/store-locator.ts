@@ -1,0 +1,22 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+
+/**
+ * Hands the store to the bindings, which are declared on classes and so cannot ask for it themselves.
+ * Filled once, before any screen that uses a binding exists.
+ */
+@Injectable({ providedIn: 'root' })
+export class StoreLocator {
+  static store: Store | undefined;
+  static actions: Actions | undefined;
+
+  private readonly store = inject(Store, { optional: true });
+  private readonly actions = inject(Actions, { optional: true });
+
+  init(): void {
+    if (!this.store || !this.actions) throw new Error('Store is not initialized');
+    StoreLocator.store = this.store;
+    StoreLocator.actions = this.actions;
+  }
+}

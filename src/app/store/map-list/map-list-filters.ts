@@ -1,0 +1,5 @@
+import type { PlayersCount } from './players-count';
+
+export interface MapListFilters {
+  playersCount: PlayersCount;
+}

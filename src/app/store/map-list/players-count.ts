@@ -1,0 +1,1 @@
+export type PlayersCount = 2 | 3 | 4;

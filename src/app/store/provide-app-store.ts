@@ -1,0 +1,32 @@
+import type { EnvironmentProviders, Provider } from '@angular/core';
+import { EFFECTS_ERROR_HANDLER, provideEffects } from '@ngrx/effects';
+import { provideRouterStore } from '@ngrx/router-store';
+import { provideStore } from '@ngrx/store';
+import { provideStoreDevtools } from '@ngrx/store-devtools';
+import { appEffects } from './app-effects';
+import { appReducers } from './app-reducers';
+import { keepEffectsAlive } from './keep-effects-alive';
+import { resetUserSlices } from './user/reset-user-slices';
+
+/** The store with every slice, the router's navigations as actions, the action log and the effects. */
+export function provideAppStore(): (EnvironmentProviders | Provider)[] {
+  return [
+    provideStore(appReducers, {
+      metaReducers: [resetUserSlices],
+      runtimeChecks: {
+        strictStateImmutability: true,
+        strictActionImmutability: true,
+        strictStateSerializability: true,
+        // Failure actions carry the failure itself in `error`, and errors are not plain data.
+        strictActionSerializability: false,
+        // The app runs without zones, so no action is ever dispatched inside one.
+        strictActionWithinNgZone: false,
+        strictActionTypeUniqueness: true,
+      },
+    }),
+    provideRouterStore(),
+    provideStoreDevtools({ maxAge: 25, logOnly: true }),
+    { provide: EFFECTS_ERROR_HANDLER, useValue: keepEffectsAlive },
+    provideEffects(appEffects),
+  ];
+}

@@ -1,0 +1,5 @@
+import { Injectable } from '@angular/core';
+
+/** The sign-in chain; its handlers arrive with the account services. */
+@Injectable()
+export class UserEffects {}
