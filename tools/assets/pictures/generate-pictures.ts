@@ -1,3 +1,33 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { boardPictureDrawers, type PictureDrawer } from './picture-catalogue';
+import { encodePng } from './png-encoder';
+import { picturePaths } from './sprite-paths';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '../../..');
+
+/** Every drawer by the path it writes. */
+export function allPictureDrawers(): Record<string, PictureDrawer> {
+  return { ...boardPictureDrawers() };
+}
+
+/** Draws every picture of the set and writes it under assets/, then the contact sheet. */
 export async function generatePictures(): Promise<void> {
-  // filled in by the pictures generator
+  const drawers = allPictureDrawers();
+  const missing = picturePaths.filter(({ path }) => !drawers[path]).map(({ path }) => path);
+  if (missing.length) console.warn(`pictures without a drawer: ${missing.length}`);
+  for (const { path, width, height } of picturePaths) {
+    const drawer = drawers[path];
+    if (!drawer) continue;
+    const picture = drawer();
+    const file = join(root, path);
+    mkdirSync(dirname(file), { recursive: true });
+    if (typeof picture === 'string') writeFileSync(file, picture);
+    else {
+      if (picture.width !== width || picture.height !== height)
+        throw new Error(`${path} is ${picture.width} × ${picture.height}, not ${width} × ${height}`);
+      writeFileSync(file, encodePng(picture));
+    }
+  }
 }
