@@ -1,3 +1,35 @@
-export async function generateMaps(): Promise<void> {
-  // filled in by the maps generator
+import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildSkirmishMap } from './build-skirmish-map';
+import { campaignRecords } from './campaign-records';
+import { checkSkirmishMap, skirmishIdPattern } from './check-skirmish-map';
+import { toMapPreviewEntry } from './map-preview-entry';
+import { skirmishMapPlans } from './skirmish-map-plans';
+
+const toJson = (value: unknown) => `${JSON.stringify(value, null, 2)}\n`;
+
+/**
+ * Writes the skirmish map files, the map list made from them and the campaign list. A map that
+ * breaks a rule stops the run before anything is written, so a bad map never reaches the game.
+ */
+export async function generateMaps(assetsDir = fileURLToPath(new URL('../../../assets/', import.meta.url))): Promise<void> {
+  const maps = skirmishMapPlans.map((plan) => buildSkirmishMap(plan));
+  for (const map of maps) {
+    const problems = checkSkirmishMap(map);
+    if (problems.length > 0) throw new Error(`${map.id}:\n  ${problems.join('\n  ')}`);
+  }
+
+  const mapsDir = join(assetsDir, 'maps');
+  await mkdir(mapsDir, { recursive: true });
+  const ids = new Set(maps.map((map) => map.id));
+  for (const file of await readdir(mapsDir)) {
+    const id = file.replace(/\.json$/, '');
+    if (skirmishIdPattern.test(id) && !ids.has(id)) await rm(join(mapsDir, file));
+  }
+  for (const map of maps) await writeFile(join(mapsDir, `${map.id}.json`), toJson(map));
+  await writeFile(join(assetsDir, 'maps-preview.json'), toJson(maps.map((map) => toMapPreviewEntry(map))));
+
+  await mkdir(join(assetsDir, 'data'), { recursive: true });
+  await writeFile(join(assetsDir, 'data', 'campaigns.json'), toJson(campaignRecords));
 }
