@@ -40,12 +40,18 @@ export class ScenarioTree<V = unknown> {
     return node;
   }
 
-  /** Breadth-first, the root included. */
+  /**
+   * Breadth-first, the root included. Level by level, so that the common case of a hit among the
+   * root's children never copies the deeper levels (a merge calls this once per node).
+   */
   find(id: string | undefined): ScenarioNode<V> | null {
-    const queue: ScenarioNode<V>[] = [this.root];
-    for (let i = 0; i < queue.length; i++) {
-      if (queue[i].id === id) return queue[i];
-      queue.push(...queue[i].children);
+    if (this.root.id === id) return this.root;
+    let level: readonly ScenarioNode<V>[] = this.root.children;
+    while (level.length > 0) {
+      for (const node of level) if (node.id === id) return node;
+      const next: ScenarioNode<V>[] = [];
+      for (const node of level) for (const child of node.children) next.push(child);
+      level = next;
     }
     return null;
   }
