@@ -1,6 +1,6 @@
 import type { EventBus } from '../bus/event-bus';
 import { hasItemOnCell } from '../lib/has-item-on-cell';
-import { toCellKey } from '../lib/to-cell-key';
+import { getRawMoveMap } from '../lib/get-raw-move-map';
 import type { PathFinder } from '../movement/path-finder';
 import type { ReachedCell } from '../movement/reach-query';
 import type { BattleUnit } from '../record/battle-record';
@@ -31,14 +31,7 @@ export class MovableFeature extends Feature<'movable'> {
 
   /** Where the unit can walk: units pass allies but never enemies. */
   getRawMoveMap(unit: BattleUnit): ReachedCell[] {
-    const config = this.getConfig(unit);
-    const obstacles = this.repo.getUnits({ enemy: unit.ownerId }).map((enemy) => toCellKey(enemy.cell));
-    return this.pathFinder.getReachableCells({
-      start: unit.cell,
-      range: config.range,
-      terrainResistance: config.terrainResistance,
-      obstacles,
-    });
+    return getRawMoveMap(this.repo, this.pathFinder, unit);
   }
 
   private collect(unit: BattleUnit): void {
