@@ -23,9 +23,14 @@ export class Crud {
     bus.on('unit-update', ({ payload }) => {
       const { unit, update } = payload;
       if (update.cell) {
-        // Later listeners of this same request see the aura membership the move brings.
+        // Later listeners of this same request see the aura membership the move brings. A unit's own
+        // aura still sits where the unit came from until it is moved along, so it is left out here,
+        // or an aura unit would be shown inspired by itself for a moment.
         const moved = { cell: update.cell, ownerId: unit.ownerId };
-        update.underAuras = repo.getAuras({ unit: moved }).map((aura) => aura.id);
+        update.underAuras = repo
+          .getAuras({ unit: moved })
+          .filter((aura) => !(aura.source.type === 'unit' && aura.source.unitId === unit.id))
+          .map((aura) => aura.id);
       }
       const oldValue = structuredClone(repo.requireUnit(unit.id, true));
       const value = repo.updateUnit(unit.id, update);
