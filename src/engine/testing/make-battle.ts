@@ -1,3 +1,20 @@
+/**
+ * Tiny battles for engine tests, built inline and loaded into a fresh engine:
+ *
+ *   const game = makeBattle({
+ *     type: 'mission', // no defeat rule on maps without castles or commanders
+ *     terrains: ['..f..', '.....', '..w..'],
+ *     units: [{ type: 'soldier', cell: [2, 1] }, { type: 'archer', cell: [4, 1], ownerId: 2 }],
+ *     buildings: [{ type: 'castle', cell: [0, 0], ownerId: 1 }],
+ *   });
+ *   game.select(1);
+ *   game.runUnitTurn(['move-3']);
+ *   expect(game.trace.lines({ skip: ['unit-updated'] })).toEqual(['> unit-turn-execute actionIds=[move-3]', ...]);
+ *
+ * Players default to two (1 human on team 1, 2 computer on team 2, 200 gold, limit 25); units and
+ * buildings take ids by list position; `deriveTemplate` makes a unit type with fewer features or
+ * another walk, to keep a test to the rule it is about.
+ */
 import type { PlayerPreferences } from '../builder/battle-preferences';
 import { silentLog } from '../bus/engine-log';
 import type { Cell, CellKey } from '../lib/cell';
