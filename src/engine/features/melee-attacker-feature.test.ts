@@ -277,6 +277,20 @@ describe('MeleeAttackerFeature, striking', () => {
     expect(game.unit(2).effects).toEqual([poisoned(2)]);
   });
 
+  it('refuses a strike at a cell where no living unit stands, before anything changes', () => {
+    const game = battle(duel({}, { dead: true, health: 0 }), draws(0.5, 0.5));
+    const before = game.snapshot();
+    game.trace.clear();
+    const strike = () =>
+      game.context.eventBus.emitEvent('unit-action-execute', {
+        unit: game.unit(1),
+        action: { id: 'melee-attack-1', type: 'melee-attack', cell: { x: 2, y: 0 } },
+      });
+    expect(strike).toThrow('No unit to attack on cell 2_0');
+    expect(game.snapshot()).toEqual(before);
+    expect(game.trace.lines({ skip: ['unit-action-execute'] })).toEqual([]);
+  });
+
   it.each([
     { xp: 0, level: 1 },
     { xp: 43, level: 1 },
