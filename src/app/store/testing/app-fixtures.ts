@@ -1,0 +1,53 @@
+import type { I18nDictionary } from '../i18n/i18n-dictionary';
+import type { UserRecord } from '../user/user-record';
+
+export function aUser(uid: string): UserRecord {
+  return { uid, displayName: null, email: null, isAnonymous: true };
+}
+
+/** Only the texts the store itself reads are real; the rest are the key names. */
+export const englishDictionary: I18nDictionary = {
+  general: {
+    loading: 'Loading...',
+    signOut: 'signOut',
+    cancel: 'cancel',
+    ok: 'ok',
+    confirm: 'confirm',
+    connecting: 'connecting',
+  },
+  mainMenu: {
+    resume: 'resume',
+    campaigns: 'campaigns',
+    skirmish: 'skirmish',
+    mapEditor: 'mapEditor',
+    settings: 'settings',
+    continue: { header: 'header', text: 'text' },
+  },
+  skirmish: {
+    selectMap: 'selectMap',
+    players: 'Players',
+    setupBattle: 'setupBattle',
+    fight: 'fight',
+    commander: 'commander',
+    team: 'team',
+    playerType: 'playerType',
+    human: 'human',
+    ai: 'ai',
+    gold: 'gold',
+    unitLimit: 'unitLimit',
+  },
+  settings: {
+    settings: 'settings',
+    music: 'music',
+    language: 'language',
+    forum: 'forum',
+    support: 'support',
+    termsAndConditions: 'termsAndConditions',
+  },
+  battle: {
+    menu: { resume: 'resume', settings: 'settings', restart: 'restart', quit: 'quit' },
+    round: 'round',
+    creating: 'creating',
+    discussTactics: 'discussTactics',
+  },
+};
