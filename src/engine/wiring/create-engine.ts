@@ -5,9 +5,15 @@ import { setRandomSource, type RandomSource } from '../lib/random-source';
 import { Crud } from '../record/crud';
 import { Repo } from '../record/repo';
 import { TransientState } from '../selection/transient-state';
+import { BuriableFeature } from '../features/buriable-feature';
+import { CaptorFeature } from '../features/captor-feature';
+import { DestroyerFeature } from '../features/destroyer-feature';
 import { MeleeAttackerFeature } from '../features/melee-attacker-feature';
 import { MovableFeature } from '../features/movable-feature';
 import { RangeAttackerFeature } from '../features/range-attacker-feature';
+import { RepairerFeature } from '../features/repairer-feature';
+import { RevivableFeature } from '../features/revivable-feature';
+import { SummonerFeature } from '../features/summoner-feature';
 import { BuildingsManager } from '../managers/buildings-manager';
 import { FieldManager } from '../managers/field-manager';
 import { UnitsManager } from '../managers/units-manager';
@@ -62,7 +68,10 @@ export function createEngine(options: EngineOptions = {}): Engine {
   const standIn = (part: string) => build(part, () => new StandInPart(part, eventBus, steps.get(part)!));
 
   const crud = build('Crud', () => new Crud(eventBus, repo));
-  const clientEventSource = build('ClientEventSource', () => new ClientEventSource(options.reportClientError));
+  const clientEventSource = build(
+    'ClientEventSource',
+    () => new ClientEventSource(options.reportClientError),
+  );
   const state = build('TransientState', () => new TransientState());
   const pathFinder = build('PathFinder', () => new PathFinder(repo));
   const mapResourcesLoader = build(
@@ -73,15 +82,15 @@ export function createEngine(options: EngineOptions = {}): Engine {
     'MapDrawer',
     () => new MapDrawer(mapResourcesLoader, options.createCanvas ?? createBrowserCanvas),
   );
-  standIn('BuriableFeature');
-  standIn('CaptorFeature');
-  standIn('DestroyerFeature');
+  build('BuriableFeature', () => new BuriableFeature(eventBus, repo));
+  build('CaptorFeature', () => new CaptorFeature(eventBus, repo));
+  build('DestroyerFeature', () => new DestroyerFeature(eventBus, repo, pathFinder));
   build('MeleeAttackerFeature', () => new MeleeAttackerFeature(eventBus, repo, pathFinder));
   build('MovableFeature', () => new MovableFeature(eventBus, repo, pathFinder));
   build('RangeAttackerFeature', () => new RangeAttackerFeature(eventBus, repo, pathFinder));
-  standIn('RepairerFeature');
-  standIn('RevivableFeature');
-  standIn('SummonerFeature');
+  build('RepairerFeature', () => new RepairerFeature(eventBus, repo));
+  build('RevivableFeature', () => new RevivableFeature(eventBus));
+  build('SummonerFeature', () => new SummonerFeature(eventBus, repo, pathFinder));
   build('FieldManager', () => new FieldManager(eventBus, repo, state));
   const unitsManager = build('UnitsManager', () => new UnitsManager(eventBus, repo, state, pathFinder));
   const buildingsManager = build('BuildingsManager', () => new BuildingsManager(eventBus, repo, state));

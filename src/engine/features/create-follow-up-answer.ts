@@ -1,0 +1,42 @@
+import type { Cell } from '../lib/cell';
+import { CellUtils } from '../lib/cell-utils';
+import { isSameCell } from '../lib/is-same-cell';
+import { ActionGraph } from '../selection/action-graph';
+import type { AttackPrediction } from '../selection/attack-prediction';
+import { ScenarioTree } from '../selection/scenario-tree';
+import type { SelectionData } from '../selection/selection-data';
+import type { UnitAction } from '../selection/unit-action';
+
+export type FollowUpType = 'capture' | 'repair' | 'destroy' | 'summon';
+
+/**
+ * A follow-up feature's answer to the movable feature's: one action per target, numbered from 1 in
+ * target order, and a link from every movement action to each target among the cells it acts on
+ * from there (`reaches`, one list per origin). In the answer the movement vertex holds its
+ * follow-ups; the units manager's merge turns that round.
+ */
+export function createFollowUpAnswer(
+  type: FollowUpType,
+  area: readonly Cell[],
+  targets: readonly { readonly cell: Cell }[],
+  origins: readonly UnitAction[],
+  reaches: readonly (readonly Cell[])[],
+): SelectionData {
+  const actions: UnitAction[] = targets.map((target, index) => ({
+    id: `${type}-${index + 1}`,
+    type,
+    cell: { x: target.cell.x, y: target.cell.y },
+  }));
+  const actionGraph = new ActionGraph();
+  const scenarios = new ScenarioTree<AttackPrediction>();
+  origins.forEach((origin, index) => {
+    for (const cell of reaches[index]) {
+      const action = actions.find((candidate) => isSameCell(candidate.cell, cell));
+      if (!action) continue;
+      actionGraph.addVertex(action.id);
+      actionGraph.addEdge(action.id, origin.id);
+      scenarios.add(origin.id, null).add(action.id, null);
+    }
+  });
+  return { areas: { [type]: CellUtils.uniqueCells(area) }, actions, actionGraph, scenarios };
+}
