@@ -1,3 +1,20 @@
-export async function generateAudio(): Promise<void> {
-  // filled in by the audio generator
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { encodeMp3 } from './encode-mp3';
+import { masterTrack } from './master-track';
+import type { SoundTrack } from './sound-track';
+import { soundTracks } from './sound-tracks';
+
+/** The finished MP3 bytes of one track. */
+export function buildSoundFile(track: SoundTrack): Uint8Array {
+  const samples = masterTrack(track.render(), track.sampleRate, { loop: track.loop });
+  return encodeMp3(samples, track.sampleRate, track.bitRate);
+}
+
+/** Synthesises every music loop, cue and click and writes them to assets/sounds/. */
+export async function generateAudio(assetsDir = fileURLToPath(new URL('../../../assets/', import.meta.url))): Promise<void> {
+  const soundsDir = join(assetsDir, 'sounds');
+  await mkdir(soundsDir, { recursive: true });
+  for (const track of soundTracks) await writeFile(join(soundsDir, track.file), buildSoundFile(track));
 }

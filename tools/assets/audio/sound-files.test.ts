@@ -1,0 +1,43 @@
+import { readFileSync } from 'node:fs';
+import { buildSoundFile } from './generate-audio';
+import { masterTrack } from './master-track';
+import { readMp3Frames } from './mp3-frames';
+import { soundTracks } from './sound-tracks';
+
+const committed = (file: string) => new Uint8Array(readFileSync(new URL(`../../../assets/sounds/${file}`, import.meta.url)));
+const loops = soundTracks.filter((track) => track.loop);
+
+describe('sound files', () => {
+  it.each(soundTracks.map((track) => [track.file, track] as const))(
+    '%s is a mono MP3 at its own rate, and the committed bytes are what the generator makes',
+    (file, track) => {
+      const bytes = committed(file);
+      const stream = readMp3Frames(bytes);
+      expect(stream).toMatchObject({ mono: true, sampleRate: track.sampleRate, bitRates: [track.bitRate] });
+      expect(bytes.length).toBeLessThan(200_000);
+      expect(Buffer.from(buildSoundFile(track)).equals(Buffer.from(bytes))).toBe(true);
+    },
+    30_000,
+  );
+
+  it.each(loops.map((track) => [track.file, track] as const))(
+    '%s runs from its last sample into its first without a jump',
+    (_, track) => {
+      const dry = track.render();
+      const steps = dry.slice(1).map((value, index) => Math.abs(value - dry[index]));
+      const typicalStep = [...steps].sort((a, b) => a - b)[Math.floor(steps.length * 0.99)];
+      expect(Math.abs(dry[0] - dry[dry.length - 1])).toBeLessThanOrEqual(typicalStep);
+      const finished = masterTrack(dry, track.sampleRate, { loop: true });
+      expect(Math.abs(finished[0]) + Math.abs(finished[finished.length - 1])).toBe(0);
+      // Whole bars of whole frames: the encoder adds its lead-in, never padding inside the music.
+      expect(finished.length % 1152).toBe(0);
+    },
+    30_000,
+  );
+
+  it('refuses a file cut off in the middle of a frame', () => {
+    const bytes = committed('click.mp3');
+    expect(() => readMp3Frames(bytes.slice(0, bytes.length - 10))).toThrow('cut short');
+    expect(() => readMp3Frames(bytes.slice(1))).toThrow('No frame sync');
+  });
+});
