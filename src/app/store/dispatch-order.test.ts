@@ -10,8 +10,8 @@ function answer(replies: Record<string, string>, who: string) {
   return (actions$: Actions) =>
     actions$.pipe(
       tap((action) => log.push(`${who} ${action.type}`)),
-      mergeMap((action): Observable<Action> =>
-        replies[action.type] ? of({ type: replies[action.type] }) : EMPTY,
+      mergeMap(
+        (action): Observable<Action> => (replies[action.type] ? of({ type: replies[action.type] }) : EMPTY),
       ),
     );
 }
