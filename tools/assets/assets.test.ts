@@ -60,11 +60,18 @@ describe('static files', () => {
       ...displayedFiles.filter((path) => path.endsWith('.png')),
       ...previewList.map((entry) => `assets/images/maps/${entry.id}_preview.png`),
     ].filter((path) => existsSync(join(root, path)));
+    // A preview holds whole square cells of its map.
+    const previewShapes = new Map(
+      previewList.map((entry) => [
+        `assets/images/maps/${entry.id}_preview.png`,
+        { ratio: [entry.size.width, entry.size.height] as const },
+      ]),
+    );
     const problems: string[] = [];
     for (const path of pictures) {
       try {
         const image = await loadImage(readFileSync(join(root, path)));
-        const size = pictureSizes[path];
+        const size = pictureSizes[path] ?? previewShapes.get(path);
         const problem = size && sizeProblem(path, image.width, image.height, size);
         if (problem) problems.push(problem);
       } catch (error) {
