@@ -1,5 +1,6 @@
 import { silentLog } from '../bus/engine-log';
 import type { AnyEngineEvent } from '../bus/engine-events';
+import { createUnit } from '../lib/create-unit';
 import { defaultUnitSet } from '../units/default-unit-set';
 import { createEngine } from '../wiring/create-engine';
 import type { Aura, BattleBuilding, BattlePlayer, BattleRecord, BattleUnit } from './battle-record';
@@ -23,24 +24,8 @@ function unit(
   y: number,
   extra: Partial<BattleUnit> = {},
 ): BattleUnit {
-  const template = structuredClone(defaultUnitSet.find((candidate) => candidate.type === type)!);
-  return {
-    ...template,
-    id,
-    cell: { x, y },
-    ownerId,
-    active: true,
-    dead: false,
-    xp: 0,
-    level: 1,
-    health: template.maxHealth,
-    attackBonus: 0,
-    defenceBonus: 0,
-    underAuras: [],
-    effects: [],
-    executedActions: [],
-    ...extra,
-  };
+  const template = defaultUnitSet.find((candidate) => candidate.type === type)!;
+  return { ...createUnit(template, { x, y }, ownerId), id, ...extra };
 }
 
 function building(

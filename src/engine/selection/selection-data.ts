@@ -2,17 +2,10 @@ import type { Cell } from '../lib/cell';
 import type { ActionGraph } from './action-graph';
 import type { AttackPrediction } from './attack-prediction';
 import type { ScenarioTree } from './scenario-tree';
-import type { UnitAction } from './unit-action';
+import type { UnitAction, UnitActionType } from './unit-action';
 
-export type AreaType =
-  | 'remain'
-  | 'move'
-  | 'capture'
-  | 'repair'
-  | 'melee-attack'
-  | 'range-attack'
-  | 'destroy'
-  | 'summon';
+/** Each action type has the area of the same name. */
+export type AreaType = UnitActionType;
 
 /** What a selected unit can do; each feature's answer has the same shape. */
 export interface SelectionData {
