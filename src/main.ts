@@ -1,3 +1,4 @@
+import './elements/define-elements';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { AppComponent } from './app/app.component';

@@ -1,0 +1,34 @@
+import { html, LitElement } from 'lit';
+import { property } from 'lit/decorators.js';
+import { createEvent } from '../create-event';
+import { tzStoryStyles } from './tz-story.styles';
+
+declare global {
+  interface HTMLElementEventMap {
+    'story-next': CustomEvent<undefined>;
+  }
+}
+
+const lineBreak = /<br\s*\/?>/i;
+
+/** A full-screen story page; it stays until its owner removes it. */
+export class TzStory extends LitElement {
+  static override styles = tzStoryStyles;
+
+  @property() illustration = '';
+  @property() text = '';
+
+  protected override render() {
+    // Only line breaks are markup; the rest of the text is shown as it is, never parsed as HTML.
+    const lines = this.text.split(lineBreak);
+    return html`<tz-frame-rect>
+        <img class="illustration" src="assets/content/story/${this.illustration}.png" alt="" />
+      </tz-frame-rect>
+      <p class="text">${lines.map((line, index) => (index === 0 ? line : html`<br />${line}`))}</p>
+      <tz-button class="next" type="next" label="Next" @click=${this.next}></tz-button>`;
+  }
+
+  private next(): void {
+    this.dispatchEvent(createEvent('story-next'));
+  }
+}
