@@ -1,26 +1,26 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { drawContactSheet } from './contact-sheet';
 import { boardPictureDrawers, type PictureDrawer } from './picture-catalogue';
 import { encodePng } from './png-encoder';
-import { picturePaths } from './sprite-paths';
+import { contactSheetPath, picturePaths } from './sprite-paths';
+import { uiPictureDrawers } from './ui-catalogue';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../../..');
 
 /** Every drawer by the path it writes. */
 export function allPictureDrawers(): Record<string, PictureDrawer> {
-  return { ...boardPictureDrawers() };
+  return { ...boardPictureDrawers(), ...uiPictureDrawers() };
 }
 
 /** Draws every picture of the set and writes it under assets/, then the contact sheet. */
 export async function generatePictures(): Promise<void> {
   const drawers = allPictureDrawers();
   const missing = picturePaths.filter(({ path }) => !drawers[path]).map(({ path }) => path);
-  if (missing.length) console.warn(`pictures without a drawer: ${missing.length}`);
+  if (missing.length) throw new Error(`No drawer for ${missing.join(', ')}`);
   for (const { path, width, height } of picturePaths) {
-    const drawer = drawers[path];
-    if (!drawer) continue;
-    const picture = drawer();
+    const picture = drawers[path]();
     const file = join(root, path);
     mkdirSync(dirname(file), { recursive: true });
     if (typeof picture === 'string') writeFileSync(file, picture);
@@ -30,4 +30,5 @@ export async function generatePictures(): Promise<void> {
       writeFileSync(file, encodePng(picture));
     }
   }
+  writeFileSync(join(root, contactSheetPath), encodePng(await drawContactSheet(root)));
 }

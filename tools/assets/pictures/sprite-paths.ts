@@ -198,7 +198,7 @@ export const picturePaths: readonly PicturePath[] = [
   ...storyPictureNames.map((name) => png(`assets/content/story/${name}.png`, 360, 200)),
   // Element kit plates.
   png('assets/ui/logo.png', 480, 200),
-  png('assets/ui/unread.png', 24, 24),
+  png('assets/ui/unread.png', 48, 48),
   png('assets/ui/line.png', 300, 8),
   png('assets/ui/feedback.png', 64, 64),
   png('assets/ui/button-opt2.png', 296, 70),
@@ -253,7 +253,7 @@ export const picturePaths: readonly PicturePath[] = [
   png('assets/ui/battle2/Button_unit_1.png', 8, 64),
   png('assets/ui/battle2/Button_unit_2.png', 16, 64),
   png('assets/ui/battle2/Button_unit_3.png', 28, 64),
-  ...['level', 'health', 'coin', 'unit'].map((name) => png(`assets/ui/battle2/${name}.png`, 32, 32)),
+  ...['level', 'health', 'coin', 'unit'].map((name) => png(`assets/ui/battle2/${name}.png`, 48, 48)),
   ...battleIconNames.map((name) => png(`assets/ui/battle2/ui/${name}.png`, 48, 48)),
   png('assets/ui/battle2/ui/discord.svg', 48, 48),
   ...cellMarkerNames.map((name) => png(`assets/ui/battle2/tile/${name}.png`, SPRITE_CELL, SPRITE_CELL)),

@@ -1,0 +1,146 @@
+import { drawCastle, drawFarmDestroyed, drawTemple } from './building-drawings';
+import { mix } from './colour';
+import { palette as p } from './palette';
+import { PixelImage } from './pixel-image';
+import { inPlayerColour } from './player-swap';
+import { seededRandom } from './seeded-random';
+import { ShapeMask } from './shape-mask';
+import { drawUnitFrame } from './unit-drawings';
+
+/** Story pages: 180 × 100 art pixels, doubled; scenes built from the board's own sprites. */
+const W = 180;
+const H = 100;
+
+function sky(img: PixelImage, top: string, bottom: string, stars = 0) {
+  const bands = 10;
+  for (let y = 0; y < H; y++) {
+    const t = y / (H * 0.75);
+    const band = Math.min(bands, t * bands);
+    const lower = Math.floor(band);
+    const frac = band - lower;
+    for (let x = 0; x < W; x++) {
+      // Ordered dithering between neighbouring bands keeps the gradient in whole pixels.
+      const threshold = [0.125, 0.625, 0.875, 0.375][(x % 2) + (y % 2) * 2];
+      const step = frac > threshold ? lower + 1 : lower;
+      img.set(x, y, mix(top, bottom, Math.min(1, step / bands)));
+    }
+  }
+  const r = seededRandom(`stars-${top}`);
+  for (let i = 0; i < stars; i++) img.set(Math.floor(r() * W), Math.floor(r() * H * 0.5), r() < 0.3 ? p.white : '#c8d0ff');
+}
+
+function ridge(img: PixelImage, seed: string, base: number, height: number, colour: string, roughness = 3) {
+  const r = seededRandom(seed);
+  const phases = [r(), r(), r()].map((v) => v * 6.28);
+  for (let x = 0; x < W; x++) {
+    const y =
+      base -
+      height * (0.5 + 0.3 * Math.sin(x / 23 + phases[0]) + 0.15 * Math.sin(x / 9 + phases[1])) -
+      (roughness * Math.sin(x / 3 + phases[2])) / 3;
+    for (let yy = Math.floor(y); yy < H; yy++) img.set(x, yy, colour);
+  }
+}
+
+function sprite(img: PixelImage, type: string, x: number, y: number, colour: 'blue' | 'red' | 'gray' | 'black', mirrored = false) {
+  img.draw(inPlayerColour(drawUnitFrame(type, 0), colour), x, y, mirrored);
+}
+
+function building(img: PixelImage, draw: () => PixelImage, x: number, y: number, colour?: 'red' | 'blue') {
+  img.draw(colour ? inPlayerColour(draw(), colour) : draw(), x, y);
+}
+
+function moon(img: PixelImage, x: number, y: number, r: number) {
+  img.ellipse(x, y, r + 4, r + 4, '#ffffff18');
+  img.ellipse(x, y, r, r, '#fff6d8');
+  img.ellipse(x + 2, y - 1, 2, 2, '#e8dcb8').ellipse(x - 3, y + 2, 1.5, 1.5, '#e8dcb8');
+}
+
+function glow(img: PixelImage, x: number, y: number, r: number, colour: string) {
+  for (let i = 4; i >= 1; i--) img.ellipse(x, y, (r * i) / 4, (r * i) / 4, colour + '30');
+}
+
+const scenes: Record<string, (img: PixelImage) => void> = {
+  // Dawn over the Temple of Courage.
+  'story-1-1': (img) => {
+    sky(img, '#5a7ad0', '#ffc98a');
+    glow(img, 140, 62, 26, '#fff0b0');
+    img.ellipse(140, 62, 8, 8, '#fff6d0');
+    ridge(img, 'far', 70, 22, '#8a9ac8');
+    ridge(img, 'mid', 82, 14, '#5a8a5a');
+    ridge(img, 'near', 96, 10, '#3f7a3a');
+    building(img, drawTemple, 62, 46);
+    building(img, drawTemple, 84, 50);
+    for (const x of [20, 34, 120, 160]) img.shade(new ShapeMask(W, H).ellipse(x, 78, 6, 7), p.leaf, 2);
+  },
+  // Night raid: skeletons at the burning temple.
+  'story-1-2': (img) => {
+    sky(img, '#0e1030', '#4a2a4a', 40);
+    moon(img, 30, 18, 7);
+    ridge(img, 'far-n', 72, 18, '#241c3a');
+    glow(img, 96, 60, 34, '#ff7a3a');
+    ridge(img, 'near-n', 92, 8, '#1a2a24');
+    building(img, drawTemple, 84, 46);
+    img.rect(88, 40, 2, 6, p.fire.mid).rect(100, 38, 2, 8, p.fire.light).rect(94, 42, 2, 4, p.fire.dark);
+    building(img, drawFarmDestroyed, 130, 62);
+    for (const [x, y] of [
+      [50, 66],
+      [64, 70],
+      [112, 68],
+      [40, 74],
+    ])
+      sprite(img, 'skeleton', x, y, 'red', x > 90);
+  },
+  // Broderic rides out with his soldiers.
+  'story-1-3': (img) => {
+    sky(img, '#6a9ae0', '#d8ecff');
+    ridge(img, 'far-3', 66, 20, '#9ab0d8');
+    ridge(img, 'mid-3', 84, 12, '#6aa84a');
+    img.fill(new ShapeMask(W, H).polygon([[80, 100], [100, 100], [94, 78], [88, 78]]), p.dirt.mid);
+    building(img, drawTemple, 140, 52);
+    sprite(img, 'broderic', 80, 70, 'blue');
+    sprite(img, 'soldier', 58, 72, 'blue');
+    sprite(img, 'soldier', 104, 72, 'blue');
+    sprite(img, 'archer', 40, 76, 'blue');
+    sprite(img, 'archer', 122, 76, 'blue');
+  },
+  // Reinforcements march to the Temple of Life.
+  'story-4-1': (img) => {
+    sky(img, '#7aa8e8', '#f0f4ff');
+    ridge(img, 'far-4', 60, 18, '#a8b8e0');
+    ridge(img, 'mid-4', 78, 14, '#7ab85a');
+    ridge(img, 'near-4', 92, 8, '#5a9a44');
+    building(img, drawTemple, 20, 54);
+    building(img, drawCastle, 150, 28, 'blue');
+    for (let i = 0; i < 6; i++) sprite(img, i % 3 === 2 ? 'archer' : 'soldier', 50 + i * 15, 68 + (i % 2) * 4, 'blue', true);
+    sprite(img, 'sorceress', 140, 70, 'blue', true);
+  },
+  // The old citadel under the heavens' fury.
+  'story-8-1': (img) => {
+    sky(img, '#1a1028', '#5a3a5a', 20);
+    ridge(img, 'far-8', 70, 30, '#2a2238', 6);
+    const castle = inPlayerColour(drawCastle(), 'red').scaled(2);
+    img.draw(castle, 66, 6);
+    // Lightning from the clouds to the towers.
+    const bolt: [number, number][] = [[120, 0], [112, 14], [122, 18], [108, 36], [114, 38], [104, 52]];
+    for (let i = 0; i < bolt.length - 1; i++) {
+      img.line(bolt[i][0] + 1, bolt[i][1], bolt[i + 1][0] + 1, bolt[i + 1][1], '#7dfff0');
+      img.line(bolt[i][0], bolt[i][1], bolt[i + 1][0], bolt[i + 1][1], '#fffbd0');
+    }
+    for (let i = 0; i < 5; i++) img.ellipse(20 + i * 36, 4, 24, 7, '#2a1e3a');
+    ridge(img, 'near-8', 98, 8, '#18121f');
+    sprite(img, 'morkul-heavens-fury', 134, 74, 'red');
+    sprite(img, 'broderic', 20, 76, 'blue');
+    sprite(img, 'hennard', 40, 78, 'blue');
+  },
+};
+
+export function drawStoryPicture(name: string): PixelImage {
+  const scene = scenes[name];
+  if (!scene) throw new Error(`No story picture ${name}`);
+  const img = new PixelImage(W, H);
+  scene(img);
+  // A dark frame line keeps the page's edge crisp against the story's black bands.
+  for (let x = 0; x < W; x++) img.set(x, 0, p.outline).set(x, H - 1, p.outline);
+  for (let y = 0; y < H; y++) img.set(0, y, p.outline).set(W - 1, y, p.outline);
+  return img.scaled(2);
+}
