@@ -1,3 +1,4 @@
+import { getUnitFeature } from '../lib/get-unit-feature';
 import type { BattleUnit } from '../record/battle-record';
 import type { FeatureConfigs, FeatureType, UnitFeatureOf } from '../units/unit-template';
 
@@ -7,7 +8,7 @@ export abstract class Feature<K extends FeatureType = FeatureType> {
 
   /** The unit's first record of this feature type, or undefined. */
   getFeature(unit: Pick<BattleUnit, 'features'>): UnitFeatureOf<K> | undefined {
-    return unit.features.find((feature): feature is UnitFeatureOf<K> => feature.type === this.name);
+    return getUnitFeature(unit, this.name);
   }
 
   hasFeature(unit: Pick<BattleUnit, 'features'>): boolean {
