@@ -1,5 +1,6 @@
 import type { EventBus } from '../bus/event-bus';
 import type { Cell } from '../lib/cell';
+import { getReachCells } from '../lib/get-reach-cells';
 import { getUnitFeature } from '../lib/get-unit-feature';
 import type { PathFinder } from '../movement/path-finder';
 import type { BattleUnit } from '../record/battle-record';
@@ -16,7 +17,7 @@ export class MeleeAttackerFeature extends AttackerFeature<'melee-attacker'> {
 
   /** The in-bound neighbours: left, right, up, down. */
   getAttackMap(cell: Cell): Cell[] {
-    return this.pathFinder.getReachableCells({ start: cell, range: 1 }).map((reached) => reached.cell);
+    return getReachCells(this.pathFinder, cell, 1, true);
   }
 
   reachOf(_unit: BattleUnit, cell: Cell): Cell[] {

@@ -1,6 +1,6 @@
 import type { EventBus } from '../bus/event-bus';
 import type { Cell } from '../lib/cell';
-import { includesCell } from '../lib/includes-cell';
+import { getReachCells } from '../lib/get-reach-cells';
 import type { PathFinder } from '../movement/path-finder';
 import type { BattleUnit } from '../record/battle-record';
 import type { Repo } from '../record/repo';
@@ -17,11 +17,7 @@ export class RangeAttackerFeature extends AttackerFeature<'range-attacker'> {
 
   /** Every in-bound cell 2 to `range` orthogonal steps away, in path-finder order. */
   getAttackMap(cell: Cell, range: number): Cell[] {
-    const neighbours = this.pathFinder.getSiblingCells(cell);
-    return this.pathFinder
-      .getReachableCells({ start: cell, range })
-      .map((reached) => reached.cell)
-      .filter((reached) => !includesCell(neighbours, reached));
+    return getReachCells(this.pathFinder, cell, range, false);
   }
 
   reachOf(unit: BattleUnit, cell: Cell): Cell[] {
