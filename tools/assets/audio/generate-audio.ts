@@ -6,9 +6,9 @@ import { masterTrack } from './master-track';
 import type { SoundTrack } from './sound-track';
 import { soundTracks } from './sound-tracks';
 
-/** The finished MP3 bytes of one track. */
-export function buildSoundFile(track: SoundTrack): Uint8Array {
-  const samples = masterTrack(track.render(), track.sampleRate, { loop: track.loop });
+/** The finished MP3 bytes of one track, from its dry mix when that is already at hand. */
+export function buildSoundFile(track: SoundTrack, dry = track.render()): Uint8Array {
+  const samples = masterTrack(dry, track.sampleRate, { loop: track.loop });
   return encodeMp3(samples, track.sampleRate, track.bitRate);
 }
 

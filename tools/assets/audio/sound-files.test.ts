@@ -5,25 +5,18 @@ import { readMp3Frames } from './mp3-frames';
 import { soundTracks } from './sound-tracks';
 
 const committed = (file: string) => new Uint8Array(readFileSync(new URL(`../../../assets/sounds/${file}`, import.meta.url)));
-const loops = soundTracks.filter((track) => track.loop);
 
 describe('sound files', () => {
   it.each(soundTracks.map((track) => [track.file, track] as const))(
-    '%s is a mono MP3 at its own rate, and the committed bytes are what the generator makes',
+    '%s is a mono MP3 at its own rate, the bytes the generator makes, and loops without a jump',
     (file, track) => {
       const bytes = committed(file);
-      const stream = readMp3Frames(bytes);
-      expect(stream).toMatchObject({ mono: true, sampleRate: track.sampleRate, bitRates: [track.bitRate] });
+      expect(readMp3Frames(bytes)).toMatchObject({ mono: true, sampleRate: track.sampleRate, bitRates: [track.bitRate] });
       expect(bytes.length).toBeLessThan(200_000);
-      expect(Buffer.from(buildSoundFile(track)).equals(Buffer.from(bytes))).toBe(true);
-    },
-    30_000,
-  );
-
-  it.each(loops.map((track) => [track.file, track] as const))(
-    '%s runs from its last sample into its first without a jump',
-    (_, track) => {
       const dry = track.render();
+      expect(Buffer.from(buildSoundFile(track, dry)).equals(Buffer.from(bytes))).toBe(true);
+      if (!track.loop) return;
+
       const steps = dry.slice(1).map((value, index) => Math.abs(value - dry[index]));
       const typicalStep = [...steps].sort((a, b) => a - b)[Math.floor(steps.length * 0.99)];
       expect(Math.abs(dry[0] - dry[dry.length - 1])).toBeLessThanOrEqual(typicalStep);

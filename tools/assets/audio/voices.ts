@@ -8,6 +8,8 @@ export type Voice = (frequency: number, seconds: number, sampleRate: number) => 
 
 const tau = 2 * Math.PI;
 
+const steady = (_time: number) => 0;
+
 /** Sum of sine partials `[multiple, level]` under an envelope; partials above the Nyquist limit are left out. */
 function additive(
   frequency: number,
@@ -15,16 +17,30 @@ function additive(
   sampleRate: number,
   partials: readonly (readonly [number, number])[],
   envelope: (time: number, partial: number) => number,
-  vibrato = (_time: number) => 0,
+  vibrato = steady,
 ): Float32Array {
   const out = new Float32Array(length);
   partials.forEach(([multiple, level], index) => {
     if (frequency * multiple >= sampleRate / 2.2) return;
+    if (vibrato === steady) {
+      // A steady partial by the two-term recurrence of the sine, far cheaper than a sine a sample.
+      const step = (tau * frequency * multiple) / sampleRate;
+      const factor = 2 * Math.cos(step);
+      let previous = -Math.sin(step);
+      let current = 0;
+      for (let i = 0; i < length; i++) {
+        out[i] += level * envelope(i / sampleRate, index) * current;
+        const next = factor * current - previous;
+        previous = current;
+        current = next;
+      }
+      return;
+    }
     let phase = 0;
     for (let i = 0; i < length; i++) {
       const time = i / sampleRate;
-      phase += (tau * frequency * multiple * (1 + vibrato(time))) / sampleRate;
       out[i] += level * envelope(time, index) * Math.sin(phase);
+      phase += (tau * frequency * multiple * (1 + vibrato(time))) / sampleRate;
     }
   });
   return out;
