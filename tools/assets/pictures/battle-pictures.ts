@@ -33,12 +33,21 @@ export function drawLight(width: number, height: number, colour: string, rays: n
   return img;
 }
 
+/** A laurel branch curving up one side: a stem with paired leaves. */
 function laurel(img: PixelImage, cx: number, cy: number, r: number, side: number) {
-  for (let i = 0; i < 7; i++) {
-    const a = Math.PI / 2 + side * (0.35 + i * 0.32);
+  const leaf = { light: '#b6f27a', mid: '#5fae3e', dark: '#2e6a2e' };
+  for (let i = 0; i < 9; i++) {
+    const a = Math.PI / 2 + side * (0.25 + i * 0.27);
     const x = cx + Math.cos(a) * r;
-    const y = cy + Math.sin(a) * r * 0.9;
-    img.shade(new ShapeMask(img.width, img.height).ellipse(x, y, 3.2, 2), { light: '#b6f27a', mid: '#5fae3e', dark: '#2e6a2e' });
+    const y = cy + Math.sin(a) * r * 0.95;
+    const nx = Math.cos(a);
+    const ny = Math.sin(a);
+    img.set(x, y, '#2e6a2e');
+    for (const out of [-1, 1]) {
+      const lx = x + nx * out * 3.5 - side * ny * 1.5;
+      const ly = y + ny * out * 3.5 + side * nx * 1.5;
+      img.shade(new ShapeMask(img.width, img.height).ellipse(lx, ly, 2.8, 2.8).ellipse(lx + nx * out * 1.5, ly + ny * out * 1.5, 1.5, 1.5), leaf);
+    }
   }
 }
 

@@ -120,16 +120,32 @@ export function drawFramePieces(
   };
 }
 
-/** A dialog panel: a plate with a header band, studs at the corners and an inset body. */
+/**
+ * A dialog panel: a gold rim, a header band, an inset body, studs at the corners and a gem at the
+ * top. Its sides are flat from top to bottom, so a slice of its middle can be stretched to any height.
+ */
 export function drawPanel(width: number, height: number, style: PlateStyle, header = 24): PixelImage {
   const w = Math.ceil(width / SCALE);
   const h = Math.ceil(height / SCALE);
-  const img = drawPlateArt(w, h, { ...style, radius: 4 });
+  const img = new PixelImage(w, h);
+  const lip = 1;
+  const outer = roundedRect(w, h - lip, 4);
+  roundedRect(w, h, 4).forEach((x, y) => y >= lip && img.set(x, y, '#0c0a1466'));
+  img.fill(outer, p.outline);
+  img.shade(roundedRect(w, h - lip, 3, 1), style.rim, 1);
+  const face = roundedRect(w, h - lip, 2, 3);
+  img.fill(face, style.fill.mid);
   const headerArt = Math.round(header / SCALE);
-  const body = roundedRect(w, h - 1, 2, 5).where((_, y) => y < headerArt + 2, true);
+  face.forEach((x, y) => {
+    if (y < headerArt) img.set(x, y, y < 5 ? style.fill.light : mix(style.fill.light, style.fill.mid, 0.5));
+    if (!face.has(x, y - 1)) img.set(x, y, mix(style.fill.light, '#ffffff', 0.35));
+  });
+  // A gold line under the header.
+  for (let x = 6; x < w - 6; x++) img.set(x, headerArt, style.rim.mid).set(x, headerArt + 1, style.rim.dark);
+  const body = roundedRect(w, h - lip, 2, 6).where((_, y) => y < headerArt + 4, true);
   img.fill(body, style.fill.dark);
   body.forEach((x, y) => {
-    if (!body.has(x, y - 1)) img.set(x, y, '#0c0a14');
+    if (!body.has(x, y - 1) || !body.has(x - 1, y)) img.set(x, y, '#0c0a14');
     else if (!body.has(x, y + 1) || !body.has(x + 1, y)) img.set(x, y, mix(style.fill.dark, style.fill.mid, 0.5));
   });
   for (const [x, y] of [
@@ -137,9 +153,21 @@ export function drawPanel(width: number, height: number, style: PlateStyle, head
     [w - 6, 4],
     [4, h - 7],
     [w - 6, h - 7],
-  ]) {
+  ])
     img.rect(x, y, 2, 2, style.rim.mid).set(x, y, style.rim.light).set(x + 1, y + 1, style.rim.dark);
-  }
+  // The gem in the middle of the top rim.
+  const cx = Math.floor(w / 2);
+  img.fill(new ShapeMask(w, h).polygon([
+    [cx - 5, 1.5],
+    [cx + 6, 1.5],
+    [cx + 0.5, 6],
+  ]), p.outline);
+  img.fill(new ShapeMask(w, h).polygon([
+    [cx - 3.5, 1.5],
+    [cx + 4.5, 1.5],
+    [cx + 0.5, 4.8],
+  ]), style.rim.mid);
+  img.set(cx, 2, '#e8415a').set(cx + 1, 2, '#ff9aa8').set(cx, 3, '#9c1f3b');
   return img.scaled(SCALE).crop(0, 0, width, height);
 }
 
