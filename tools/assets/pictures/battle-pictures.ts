@@ -1,5 +1,4 @@
 import { mix, withAlpha } from './colour';
-import { drawIcon } from './icon-drawings';
 import { palette as p, playerRamps } from './palette';
 import { drawText, textWidth } from './pixel-font';
 import { PixelImage, type Ramp } from './pixel-image';
@@ -248,4 +247,3 @@ export function drawUnitsLeftBadge(): PixelImage {
   return img.scaled(2);
 }
 
-export const drawIconAt2x = (name: string) => drawIcon(name).scaled(2);

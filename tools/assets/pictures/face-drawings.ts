@@ -56,9 +56,9 @@ const faces: Record<string, Face> = {
       img.rect(30, 60, 4, 15, p.gold.mid);
     },
     head(img) {
-      img.shade(m().ellipse(32, 26, 15, 11).rect(17, 26, 30, 4), p.steel, 3);
-      img.rect(29, 26, 3, 12, p.steel.mid).rect(29, 26, 1, 12, p.steel.light);
-      img.rect(17, 29, 30, 2, p.steel.dark);
+      img.shade(m().ellipse(32, 22, 15, 9).rect(17, 22, 30, 5), p.steel, 3);
+      img.rect(17, 26, 30, 2, p.steel.dark);
+      img.rect(29, 26, 3, 10, p.steel.mid).rect(29, 26, 1, 10, p.steel.light);
       img.rect(18, 36, 3, 10, p.hair.mid);
       img.rect(24, 46, 12, 2, p.hair.dark);
     },

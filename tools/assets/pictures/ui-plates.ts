@@ -208,7 +208,8 @@ export function drawCellGlow(colour: string): PixelImage {
   for (let y = 0; y < 24; y++)
     for (let x = 0; x < 24; x++) {
       const d = Math.min(x, y, 23 - x, 23 - y);
-      const a = d === 0 ? 1 : d === 1 ? 0.85 : d === 2 ? 0.6 : 0.42;
+      // The board shows markers at 30 % opacity, so the middle must stay strong enough to read.
+      const a = d === 0 ? 1 : d === 1 ? 0.9 : d === 2 ? 0.75 : 0.6;
       img.set(x, y, mix(colour, '#ffffff', d === 1 ? 0.4 : 0) + Math.round(a * 255).toString(16).padStart(2, '0'));
     }
   return img.scaled(SCALE);
