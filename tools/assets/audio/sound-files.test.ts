@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { crc16 } from './crc16';
 import { buildSoundFile } from './generate-audio';
 import { masterTrack } from './master-track';
 import { readMp3Frames } from './mp3-frames';
@@ -15,6 +16,12 @@ describe('sound files', () => {
       expect(bytes.length).toBeLessThan(200_000);
       const dry = track.render();
       expect(Buffer.from(buildSoundFile(track, dry)).equals(Buffer.from(bytes))).toBe(true);
+      // The info tag tells the player exactly which samples are music, so it trims the encoder's
+      // lead-in and padding away.
+      const stream = readMp3Frames(bytes);
+      const frameSamples = stream.samples / stream.frames;
+      expect(stream.gapless).toEqual({ frames: stream.frames, delay: 576, padding: expect.any(Number) });
+      expect(stream.frames * frameSamples - 576 - stream.gapless!.padding).toBe(dry.length);
       if (!track.loop) return;
 
       const steps = dry.slice(1).map((value, index) => Math.abs(value - dry[index]));
@@ -27,6 +34,10 @@ describe('sound files', () => {
     },
     30_000,
   );
+
+  it('checks its info tag with the standard CRC-16', () => {
+    expect(crc16(new TextEncoder().encode('123456789'))).toBe(0xbb3d);
+  });
 
   it('refuses a file cut off in the middle of a frame', () => {
     const bytes = committed('click.mp3');
