@@ -8,7 +8,9 @@ import type {
   Grave,
   UnitEffect,
 } from '../record/battle-record';
-import type { ScriptItem } from '../builder/map-record';
+import type { BattleNotification } from '../scripts/battle-notification';
+import type { ConversationEvent } from '../scripts/conversation-event';
+import type { StoryEvent } from '../scripts/story-event';
 import type { Selection, SelectionParams } from '../selection/selection';
 import type { SelectionData } from '../selection/selection-data';
 import type { ExecutableAction } from '../selection/unit-action';
@@ -62,9 +64,9 @@ export interface EngineEventMap {
   'unit-move': { id: number; path: Cell[] };
   'unit-attack': { unit: { id: number; cell: Cell }; cell: Cell };
   'field-center': { cell: Cell };
-  story: Extract<ScriptItem, { type: 'story' }> & Record<string, unknown>;
-  conversation: Extract<ScriptItem, { type: 'conversation' }> & Record<string, unknown>;
-  notification: Extract<ScriptItem, { type: 'notification' }> & Record<string, unknown>;
+  story: StoryEvent;
+  conversation: ConversationEvent;
+  notification: BattleNotification;
   'force-click': { cell: Cell };
 }
 
