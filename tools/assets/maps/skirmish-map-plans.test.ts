@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { MapRecord } from '../../../src/engine/builder/map-record';
 import type { Cell } from '../../../src/engine/lib/cell';
 import { distance } from '../../../src/engine/lib/distance';
+import { parseCellKey } from '../../../src/engine/lib/parse-cell-key';
 import { toCellKey } from '../../../src/engine/lib/to-cell-key';
 import { buildSkirmishMap } from './build-skirmish-map';
 import { symmetryTransforms } from './map-symmetry';
@@ -46,15 +47,13 @@ describe('skirmish maps', () => {
     '%s looks the same from every seat (%s)',
     (_, symmetry, map) => {
       for (const transform of symmetryTransforms(symmetry, map.size)) {
-        // Which seat each seat's castle lands on under this transform.
-        const seatOf = new Map(map.players.map((player) => [player.id, player.id]));
-        for (const player of map.players) {
-          const image = transform(castleOf(map, player.id));
-          const target = map.players.find((other) => toCellKey(castleOf(map, other.id)) === toCellKey(image));
-          if (target) seatOf.set(player.id, target.id);
-        }
+        // The seat whose castle each seat's castle lands on under this transform.
+        const castleOwners = new Map(map.players.map((player) => [toCellKey(castleOf(map, player.id)), player.id]));
+        const seatOf = new Map(
+          map.players.map((player) => [player.id, castleOwners.get(toCellKey(transform(castleOf(map, player.id))))]),
+        );
         for (const key of Object.keys(map.terrains)) {
-          const cell = { x: Number(key.slice(1, key.indexOf('y'))), y: Number(key.slice(key.indexOf('y') + 1)) };
+          const cell = parseCellKey(key);
           expect(kindAt(map, transform(cell)), `${key} under the transform`).toBe(kindAt(map, cell));
         }
         const buildingAt = new Map(map.buildings.map((building) => [toCellKey(building.cell), building]));
