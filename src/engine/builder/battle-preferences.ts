@@ -22,3 +22,8 @@ export interface BattlePreferences {
   unitSet: UnitTemplate[];
   purchasableUnits: string[];
 }
+
+/** Preferences as a new battle accepts them: without `purchasableUnits`, the map's list or the default one applies. */
+export type BattlePreferencesInput = Omit<BattlePreferences, 'purchasableUnits'> & {
+  purchasableUnits?: string[];
+};
