@@ -10,6 +10,8 @@ export default defineConfig({
   workers: process.env['CI'] ? 4 : undefined,
   reporter: [['list']],
   outputDir: '../test-results',
+  // The element kit's test page is bundled beside the built app, which the server below serves.
+  globalSetup: './elements/build-kit-page.ts',
   snapshotPathTemplate: '{testDir}/{testFileDir}/screenshots/{arg}{ext}',
   expect: { toHaveScreenshot: { maxDiffPixelRatio: 0.01 } },
   use: {

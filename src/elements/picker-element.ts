@@ -16,7 +16,8 @@ declare global {
 /** What both pickers share: the selected index follows `value`, and the arrows step through the options in a ring. */
 export abstract class PickerElement extends LitElement {
   @property({ attribute: false }) options: PickerOption[] = [];
-  @property({ attribute: false }) value: unknown;
+  /** Set as a property, or as the attribute, which gives a text. */
+  @property() value: unknown;
   @state() protected selectedIndex = 0;
 
   protected override willUpdate(): void {

@@ -8,8 +8,13 @@ export type TzButtonIconType = 'normal' | 'round' | 'delete';
 export class TzButtonIcon extends LitElement {
   static override styles = tzButtonIconStyles;
 
-  @property({ reflect: true, attribute: 'data-type' }) type: TzButtonIconType = 'normal';
+  /** Mirrored to `data-type`, where the styles pick the plate. */
+  @property() type: TzButtonIconType = 'normal';
   @property() icon = '';
+
+  protected override willUpdate(): void {
+    this.dataset['type'] = this.type;
+  }
 
   protected override render() {
     return html`<img class="icon" src="assets/ui/icons/${this.icon}.png" alt="" />`;

@@ -8,9 +8,14 @@ export type TzButtonType = 'opt2' | 'fight' | 'ok' | 'next' | 'quit';
 export class TzButton extends LitElement {
   static override styles = tzButtonStyles;
 
-  @property({ reflect: true, attribute: 'data-type' }) type: TzButtonType = 'opt2';
+  /** Mirrored to `data-type`, where the styles pick the plate. */
+  @property() type: TzButtonType = 'opt2';
   @property() label = '';
   @property() icon = '';
+
+  protected override willUpdate(): void {
+    this.dataset['type'] = this.type;
+  }
 
   protected override render() {
     return html`${this.icon

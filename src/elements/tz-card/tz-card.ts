@@ -8,8 +8,13 @@ export type TzCardColor = 'black' | 'blue' | 'red' | 'green';
 export class TzCard extends LitElement {
   static override styles = tzCardStyles;
 
-  /** The card's colour; any other value keeps the plain card. */
-  @property({ reflect: true, attribute: 'data-color' }) type?: TzCardColor | string;
+  /** The card's colour, mirrored to `data-color`; any other value keeps the plain card. */
+  @property() type?: TzCardColor | string;
+
+  protected override willUpdate(): void {
+    if (this.type) this.dataset['color'] = this.type;
+    else delete this.dataset['color'];
+  }
 
   protected override render() {
     return html`<slot name="icon"></slot>

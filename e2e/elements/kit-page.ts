@@ -1,0 +1,7 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the kit's test page and waits until its components and elements are up. */
+export async function openKitPage(page: Page): Promise<void> {
+  await page.goto('/e2e-kit/index.html');
+  await expect(page.locator('body[data-ready="true"]')).toBeAttached();
+}
