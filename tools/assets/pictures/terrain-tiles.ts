@@ -180,17 +180,19 @@ export const terrainTiles: Readonly<Record<string, () => PixelImage>> = {
   'bridge-2': () => bridge(true),
   'forest-1': () =>
     grassTile('forest-1', (img) => {
-      tree(img, 6, 6, 4.5);
-      tree(img, 17, 8, 5);
-      tree(img, 9, 16, 5);
-      tree(img, 19, 18, 3.8);
+      tree(img, 6, 5, 4.5);
+      tree(img, 17, 5, 4.5);
+      tree(img, 11, 11, 5);
+      tree(img, 5, 17, 4.5);
+      tree(img, 18, 16, 4.8);
     }),
   'forest-2': () =>
     grassTile('forest-2', (img) => {
-      pine(img, 5, 11, 10);
-      pine(img, 15, 9, 9);
-      pine(img, 10, 21, 11);
-      pine(img, 19, 21, 9);
+      pine(img, 4, 10, 9);
+      pine(img, 12, 8, 8);
+      pine(img, 19, 11, 9);
+      pine(img, 8, 21, 10);
+      pine(img, 16, 22, 10);
     }),
   'hill-1': () =>
     grassTile('hill-1', (img) => {
