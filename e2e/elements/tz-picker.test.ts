@@ -101,7 +101,9 @@ for (const { name, options, value, shown, arrow, reported, after } of cases) {
     await picker.locator(`.arrow.${arrow}`).click();
     expect(await heard(page)).toEqual([reported]);
     await expect(picker.locator('.label')).toHaveText(after);
-    expect(await picker.evaluate((element) => element.value)).toBe(reported);
+    expect(await picker.evaluate((element) => (element as HTMLElementTagNameMap['tz-picker']).value)).toBe(
+      reported,
+    );
   });
 }
 

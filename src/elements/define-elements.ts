@@ -1,3 +1,4 @@
+import type {} from './kit-event-map';
 import { TzAvatar } from './tz-avatar/tz-avatar';
 import { TzAvatarPicker } from './tz-avatar-picker/tz-avatar-picker';
 import { TzButton } from './tz-button/tz-button';

@@ -7,12 +7,6 @@ export interface PickerValueChangeDetail {
   value: unknown;
 }
 
-declare global {
-  interface HTMLElementEventMap {
-    'picker-value-change': CustomEvent<PickerValueChangeDetail>;
-  }
-}
-
 /** What both pickers share: the selected index follows `value`, and the arrows step through the options in a ring. */
 export abstract class PickerElement extends LitElement {
   @property({ attribute: false }) options: PickerOption[] = [];

@@ -6,12 +6,6 @@ export interface CheckboxValueChangeDetail {
   value: boolean;
 }
 
-declare global {
-  interface HTMLElementEventMap {
-    'value-change': CustomEvent<CheckboxValueChangeDetail>;
-  }
-}
-
 /**
  * A tick box. Its `value-change` stays on the element (no bubbling, not composed): a settings screen places
  * several of them and listens to each one, so a parent must not hear its children's changes.

@@ -3,12 +3,6 @@ import { property } from 'lit/decorators.js';
 import { createEvent } from '../create-event';
 import { tzNavStyles } from './tz-nav.styles';
 
-declare global {
-  interface HTMLElementEventMap {
-    'nav-back': CustomEvent<undefined>;
-  }
-}
-
 /** A screen's header bar: back button and title. */
 export class TzNav extends LitElement {
   static override styles = tzNavStyles;

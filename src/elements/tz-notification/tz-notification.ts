@@ -3,12 +3,6 @@ import { property } from 'lit/decorators.js';
 import { createEvent } from '../create-event';
 import { tzNotificationStyles } from './tz-notification.styles';
 
-declare global {
-  interface HTMLElementEventMap {
-    'notification-close': CustomEvent<undefined>;
-  }
-}
-
 /**
  * A message over the whole screen that goes at the first tap. It leaves the page before it reports closing,
  * so only a listener on the element itself hears `notification-close`: the page around it is not told twice.

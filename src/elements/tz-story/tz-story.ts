@@ -3,12 +3,6 @@ import { property } from 'lit/decorators.js';
 import { createEvent } from '../create-event';
 import { tzStoryStyles } from './tz-story.styles';
 
-declare global {
-  interface HTMLElementEventMap {
-    'story-next': CustomEvent<undefined>;
-  }
-}
-
 const lineBreak = /<br\s*\/?>/i;
 
 /** A full-screen story page; it stays until its owner removes it. */
