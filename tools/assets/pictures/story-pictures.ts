@@ -55,6 +55,34 @@ function moon(img: PixelImage, x: number, y: number, r: number) {
   img.ellipse(x + 2, y - 1, 2, 2, '#e8dcb8').ellipse(x - 3, y + 2, 1.5, 1.5, '#e8dcb8');
 }
 
+/** A fair-weather cloud of overlapping puffs with a shaded underside. */
+function cloud(img: PixelImage, x: number, y: number, size: number) {
+  const puff = new ShapeMask(W, H)
+    .ellipse(x, y, size * 1.6, size * 0.7)
+    .ellipse(x - size * 0.7, y - size * 0.2, size * 0.7, size * 0.6)
+    .ellipse(x + size * 0.3, y - size * 0.5, size * 0.8, size * 0.75);
+  img.shade(puff, { light: '#ffffff', mid: '#f2f6ff', dark: '#c8d4ee' }, 2);
+}
+
+/** Tufts and flowers scattered over the near ground. */
+function meadow(img: PixelImage, seed: string, top: number) {
+  const r = seededRandom(seed);
+  for (let i = 0; i < 40; i++) {
+    const x = Math.floor(r() * W);
+    const y = top + Math.floor(r() * (H - top - 2));
+    img.set(x, y, '#2f6e3c').set(x + 1, y - 1, '#7dc24a').set(x + 2, y, '#2f6e3c');
+    if (r() < 0.25) img.set(x + 4, y - 1, r() < 0.5 ? p.white : p.gold.light);
+  }
+}
+
+function woods(img: PixelImage, xs: number[], y: number) {
+  for (const x of xs) {
+    img.ellipse(x + 1, y + 6, 6, 1.5, '#1b142144');
+    img.rect(x, y + 2, 2, 4, p.wood.dark);
+    img.shade(new ShapeMask(W, H).ellipse(x + 1, y - 1, 5, 5.5), p.leaf, 2);
+  }
+}
+
 function glow(img: PixelImage, x: number, y: number, r: number, colour: string) {
   for (let i = 4; i >= 1; i--) img.ellipse(x, y, (r * i) / 4, (r * i) / 4, colour + '30');
 }
@@ -68,9 +96,12 @@ const scenes: Record<string, (img: PixelImage) => void> = {
     ridge(img, 'far', 70, 22, '#8a9ac8');
     ridge(img, 'mid', 82, 14, '#5a8a5a');
     ridge(img, 'near', 96, 10, '#3f7a3a');
+    cloud(img, 40, 20, 6);
+    cloud(img, 100, 12, 4);
     building(img, drawTemple, 62, 46);
     building(img, drawTemple, 84, 50);
-    for (const x of [20, 34, 120, 160]) img.shade(new ShapeMask(W, H).ellipse(x, 78, 6, 7), p.leaf, 2);
+    woods(img, [16, 28, 118, 156, 168], 76);
+    meadow(img, 'meadow-1', 86);
   },
   // Night raid: skeletons at the burning temple.
   'story-1-2': (img) => {
@@ -94,7 +125,11 @@ const scenes: Record<string, (img: PixelImage) => void> = {
   'story-1-3': (img) => {
     sky(img, '#6a9ae0', '#d8ecff');
     ridge(img, 'far-3', 66, 20, '#9ab0d8');
+    cloud(img, 30, 16, 5);
+    cloud(img, 120, 24, 7);
     ridge(img, 'mid-3', 84, 12, '#6aa84a');
+    woods(img, [8, 20, 160], 74);
+    meadow(img, 'meadow-3', 88);
     img.fill(new ShapeMask(W, H).polygon([[80, 100], [100, 100], [94, 78], [88, 78]]), p.dirt.mid);
     building(img, drawTemple, 140, 52);
     sprite(img, 'broderic', 80, 70, 'blue');
@@ -108,7 +143,11 @@ const scenes: Record<string, (img: PixelImage) => void> = {
     sky(img, '#7aa8e8', '#f0f4ff');
     ridge(img, 'far-4', 60, 18, '#a8b8e0');
     ridge(img, 'mid-4', 78, 14, '#7ab85a');
+    cloud(img, 70, 14, 6);
+    cloud(img, 150, 10, 4);
     ridge(img, 'near-4', 92, 8, '#5a9a44');
+    meadow(img, 'meadow-4', 90);
+    woods(img, [6, 44], 62);
     building(img, drawTemple, 20, 54);
     building(img, drawCastle, 150, 28, 'blue');
     for (let i = 0; i < 6; i++) sprite(img, i % 3 === 2 ? 'archer' : 'soldier', 50 + i * 15, 68 + (i % 2) * 4, 'blue', true);
