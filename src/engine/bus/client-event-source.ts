@@ -2,7 +2,7 @@ import type { ClientEvent, ClientListener } from './client-event';
 
 export type ClientErrorReporter = (error: unknown, event: ClientEvent) => void;
 
-const consoleReporter: ClientErrorReporter = (error, event) =>
+export const reportClientErrorToConsole: ClientErrorReporter = (error, event) =>
   console.error(`View listener failed on event ${event.id} ${event.type}`, error);
 
 /** The engine's only way out to the view. */
@@ -13,10 +13,14 @@ export class ClientEventSource {
    * A failing view must not stop the engine's own rules half-way through a change, so each
    * listener's error is reported and the others still run.
    */
-  constructor(public reportError: ClientErrorReporter = consoleReporter) {}
+  constructor(public reportError: ClientErrorReporter = reportClientErrorToConsole) {}
 
   addListener(listener: ClientListener): void {
     this.listeners.push(listener);
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.length > 0;
   }
 
   removeListener(listener: ClientListener): void {

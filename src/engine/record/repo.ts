@@ -45,6 +45,11 @@ export class Repo {
     return this.record !== undefined;
   }
 
+  /** Leaves no battle loaded: every query and change fails until the next record is loaded. */
+  unload(): void {
+    this.record = undefined;
+  }
+
   private readonly teamOf: TeamOf = (playerId) =>
     playerId === null || playerId === undefined
       ? undefined

@@ -1,4 +1,11 @@
+import { ConsoleCrashReporter } from '../../platform/crash-report/console-crash-reporter';
+import type { CrashReporter } from '../../platform/crash-report/crash-reporter';
+import type { DocumentStore } from '../../platform/document-store/document-store';
+import { getEmbeddedDocumentStore } from '../../platform/document-store/embedded-document-store';
 import { ClientEventSource, type ClientErrorReporter } from '../bus/client-event-source';
+import { BattleApi } from '../client/battle-api';
+import { ClientManager } from '../client/client-manager';
+import { createClientErrorReporter } from '../client/report-client-error';
 import { consoleLog, type EngineLog } from '../bus/engine-log';
 import { EventBus } from '../bus/event-bus';
 import { setRandomSource, type RandomSource } from '../lib/random-source';
@@ -21,6 +28,12 @@ import { PathFinder } from '../movement/path-finder';
 import { AurasManager } from '../managers/auras-manager';
 import { GravesManager } from '../managers/graves-manager';
 import { TurnManager } from '../managers/turn-manager';
+import { DefeatManager } from '../managers/defeat-manager';
+import { ScriptManager } from '../managers/script-manager';
+import { AiManager } from '../ai/ai-manager';
+import { AiRating } from '../ai/ai-rating';
+import { AiShopping } from '../ai/ai-shopping';
+import { ScenarioCollector } from '../ai/scenario-collector';
 import { createBrowserCanvas } from '../terrain/browser-canvas-factory';
 import { loadBrowserImage } from '../terrain/browser-image-loader';
 import type { CanvasFactory } from '../terrain/canvas-factory';
@@ -36,8 +49,12 @@ export interface EngineOptions {
   log?: EngineLog;
   /** Replaces the engine-wide random source (damage draws, shopping picks). */
   random?: RandomSource;
-  /** Where a failing view listener's error goes; the console by default. */
+  /** Where a failing view listener's error goes; the console and the crash reporter by default. */
   reportClientError?: ClientErrorReporter;
+  /** Holds the battle snapshots, summaries and profiles; the run's embedded store by default. */
+  documentStore?: DocumentStore;
+  /** Takes the battle API's breadcrumbs and the errors nobody else handles; the console by default. */
+  crashReporter?: CrashReporter;
   /** Fetches and decodes the terrain's tile pictures; the page's fetch by default. */
   loadTileImage?: ImageLoader;
   /** Makes the canvas the terrain picture is painted on; a page canvas by default. */
@@ -48,12 +65,15 @@ export interface Engine {
   context: EngineContext;
   /** The parts in the order they were built, for the wiring checks. */
   builtParts: string[];
+  /** The engine's one door in. */
+  battleApi: BattleApi;
 }
 
 /** Builds one engine, part by part, in the wiring table's order. */
 export function createEngine(options: EngineOptions = {}): Engine {
   if (options.random) setRandomSource(options.random);
   const builtParts: string[] = [];
+  const crashReporter = options.crashReporter ?? new ConsoleCrashReporter();
   const steps = new Map(wiringTable.map((step) => [step.part, step]));
 
   const repo = new Repo();
@@ -70,7 +90,7 @@ export function createEngine(options: EngineOptions = {}): Engine {
   const crud = build('Crud', () => new Crud(eventBus, repo));
   const clientEventSource = build(
     'ClientEventSource',
-    () => new ClientEventSource(options.reportClientError),
+    () => new ClientEventSource(options.reportClientError ?? createClientErrorReporter(crashReporter)),
   );
   const state = build('TransientState', () => new TransientState());
   const pathFinder = build('PathFinder', () => new PathFinder(repo));
@@ -97,13 +117,16 @@ export function createEngine(options: EngineOptions = {}): Engine {
   build('GravesManager', () => new GravesManager(eventBus, repo));
   build('AurasManager', () => new AurasManager(eventBus, repo, pathFinder));
   const turnManager = build('TurnManager', () => new TurnManager(eventBus, repo));
-  const clientManager = standIn('ClientManager');
-  standIn('DefeatManager');
-  standIn('ScriptManager');
-  standIn('AiRating');
-  standIn('AiShopping');
-  standIn('ScenarioCollector');
-  standIn('AiManager');
+  const clientManager = build(
+    'ClientManager',
+    () => new ClientManager(eventBus, repo, clientEventSource, mapDrawer),
+  );
+  build('DefeatManager', () => new DefeatManager(eventBus, repo, state));
+  build('ScriptManager', () => new ScriptManager(eventBus, repo, state, crashReporter));
+  const rating = build('AiRating', () => new AiRating(eventBus, repo, state, pathFinder));
+  const shopping = build('AiShopping', () => new AiShopping(eventBus, repo, state, pathFinder));
+  const collector = build('ScenarioCollector', () => new ScenarioCollector(repo, state));
+  build('AiManager', () => new AiManager(eventBus, rating, collector, shopping, repo, state, crashReporter));
 
   const context: EngineContext = {
     repo,
@@ -121,6 +144,13 @@ export function createEngine(options: EngineOptions = {}): Engine {
   };
   (globalThis as { transientState?: TransientState }).transientState = state;
 
-  standIn('BattleApi');
-  return { context, builtParts };
+  const battleApi = build(
+    'BattleApi',
+    () =>
+      new BattleApi(context, {
+        documentStore: options.documentStore ?? getEmbeddedDocumentStore(),
+        crashReporter,
+      }),
+  );
+  return { context, builtParts, battleApi };
 }

@@ -1,4 +1,5 @@
 import type { ClientEventSource } from '../bus/client-event-source';
+import type { ClientManager } from '../client/client-manager';
 import type { EventBus } from '../bus/event-bus';
 import type { Crud } from '../record/crud';
 import type { Repo } from '../record/repo';
@@ -26,5 +27,5 @@ export interface EngineContext {
   unitsManager: UnitsManager;
   buildingsManager: BuildingsManager;
   turnManager: TurnManager;
-  clientManager: unknown;
+  clientManager: ClientManager;
 }

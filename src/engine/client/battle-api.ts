@@ -1,0 +1,244 @@
+import type { CrashReporter } from '../../platform/crash-report/crash-reporter';
+import type { DocumentStore } from '../../platform/document-store/document-store';
+import { deleteField } from '../../platform/document-store/field-sentinel';
+import { StampedStore } from '../../platform/document-store/stamped-store';
+import type { ClientListener } from '../bus/client-event';
+import { battleCollections } from '../builder/battle-collections';
+import type { Cell } from '../lib/cell';
+import type { BattleRecord } from '../record/battle-record';
+import { parseBattleRecord } from '../record/parse-battle-record';
+import type { SelectionParams } from '../selection/selection';
+import type { EngineContext } from '../wiring/engine-context';
+import { isBattleOver } from './is-battle-over';
+import { isVictory } from './is-victory';
+import { getUnitInfo, type UnitInfo } from './unit-info';
+
+export type SelectParams = SelectionParams;
+
+export interface BattleApiOptions {
+  documentStore: DocumentStore;
+  crashReporter: CrashReporter;
+}
+
+/**
+ * The engine's one door in: the battle screen opens a battle, hands over the player's decisions
+ * and asks for a unit's details here; the answers come back as view events. It also keeps the
+ * battle's documents current: the snapshot at a human's end of turn, the summary and the profile.
+ */
+export class BattleApi {
+  private userId: string | null = null;
+  /** The battle `init` opened; null while none is open, so nothing can act on or save a stale one. */
+  private battleId: string | null = null;
+  /** Counts battle starts, so a start that a later one overtook gives up. */
+  private starts = 0;
+  private readonly documents: StampedStore;
+
+  constructor(
+    private readonly context: EngineContext,
+    private readonly options: BattleApiOptions,
+  ) {
+    this.documents = new StampedStore(options.documentStore);
+    context.eventBus.on('turn-start', () => this.writeRound());
+    context.eventBus.on('battle-end', ({ payload }) => this.writeEnd(payload.winnerTeamId));
+  }
+
+  setUserId(id: string): void {
+    this.userId = id;
+  }
+
+  addListener(listener: ClientListener): void {
+    this.context.clientEventSource.addListener(listener);
+  }
+
+  removeListener(listener: ClientListener): void {
+    this.context.clientEventSource.removeListener(listener);
+  }
+
+  /**
+   * Opens the stored battle of that id. Whatever was open before is closed at once; a battle that
+   * cannot be read opens nothing, and a start overtaken by a later one gives up without a trace.
+   */
+  async init(battleId: string): Promise<void> {
+    const start = ++this.starts;
+    const { repo, pathFinder, mapResourcesLoader, eventBus } = this.context;
+    this.battleId = null;
+    repo.unload();
+    const record = await this.readSnapshot(battleId);
+    this.checkLatestStart(start, battleId);
+    await mapResourcesLoader.prepareTiles();
+    this.checkLatestStart(start, battleId);
+    repo.data = { ...record, id: battleId };
+    try {
+      pathFinder.init();
+      this.battleId = battleId;
+      eventBus.emitEvent('battle-init');
+    } catch (error) {
+      this.battleId = null;
+      repo.unload();
+      throw error;
+    }
+  }
+
+  endTurn(): void {
+    this.breadcrumb('endTurn');
+    const battleId = this.requireOpenBattle();
+    this.refuseDuringComputerTurn();
+    this.refuseAfterEnd('end the turn');
+    // The turn change below rewrites the record at once, so the snapshot is taken now.
+    const snapshot = JSON.parse(JSON.stringify(this.context.repo.getBattle())) as BattleRecord;
+    this.write('save the battle', battleId, async () => {
+      await this.documents.replace(snapshotPath(battleId), snapshot);
+      this.info('Battle saved', snapshot);
+    });
+    this.context.eventBus.emitEvent('turn-end');
+  }
+
+  select(params: SelectParams): void {
+    this.breadcrumb('select', params);
+    this.requireOpenBattle();
+    this.refuseDuringComputerTurn();
+    this.context.eventBus.emitEvent('selection-change', { params });
+  }
+
+  runUnitTurn(actionIds: readonly string[]): void {
+    this.breadcrumb('runUnitTurn', { actionIds });
+    const battleId = this.requireOpenBattle();
+    this.refuseDuringComputerTurn();
+    this.refuseAfterEnd('run a unit turn');
+    const { selection } = this.context.state;
+    // The selection outlives a battle; a unit of the battle before must not act in this one.
+    if (selection.type === 'unit' && !this.context.repo.getBattle().units.includes(selection.unit)) {
+      throw new Error(
+        `Cannot run a unit turn: the selected unit ${selection.unit.id} is not in battle ${battleId}`,
+      );
+    }
+    this.context.eventBus.emitEvent('unit-turn-execute', { actionIds: [...actionIds] });
+  }
+
+  reviveUnit(id: number, storeCell: Cell): void {
+    this.breadcrumb('reviveUnit', { id, storeCell });
+    this.requireOpenBattle();
+    this.refuseAfterEnd('revive a unit');
+    this.context.eventBus.emitEvent('unit-revive', { id, storeCell: { x: storeCell.x, y: storeCell.y } });
+  }
+
+  recruitUnit(type: string, storeCell: Cell): void {
+    this.breadcrumb('recruitUnit', { type, storeCell });
+    this.requireOpenBattle();
+    this.refuseAfterEnd('recruit a unit');
+    this.context.eventBus.emitEvent('unit-purchase', {
+      type,
+      storeCell: { x: storeCell.x, y: storeCell.y },
+    });
+  }
+
+  getUnitInfo(id: number): UnitInfo {
+    this.requireOpenBattle();
+    const info = getUnitInfo(this.context.repo, id);
+    this.info('Unit info', this.context.repo.requireUnit(id, false), info);
+    return info;
+  }
+
+  private async readSnapshot(battleId: string): Promise<BattleRecord> {
+    const refuse = (reason: string, cause?: unknown) =>
+      new Error(`Cannot open battle ${battleId}: ${reason}`, { cause });
+    let data: unknown;
+    try {
+      data = (await this.options.documentStore.get(snapshotPath(battleId))).data;
+    } catch (error) {
+      console.error('Error getting document:', error);
+      throw refuse(`its snapshot cannot be read (${messageOf(error)})`, error);
+    }
+    if (data === null) {
+      this.info('No such document!');
+      throw refuse('it has no stored snapshot');
+    }
+    let record: BattleRecord;
+    try {
+      record = parseBattleRecord(JSON.stringify(data));
+    } catch (error) {
+      throw refuse(`its snapshot is not a battle record (${messageOf(error)})`, error);
+    }
+    this.info('Document data:', record);
+    return record;
+  }
+
+  private checkLatestStart(start: number, battleId: string): void {
+    if (start !== this.starts) {
+      throw new Error(`Cannot open battle ${battleId}: a later battle start took its place`);
+    }
+  }
+
+  private requireOpenBattle(): string {
+    if (this.battleId === null) throw new Error('No battle is open');
+    return this.battleId;
+  }
+
+  private refuseDuringComputerTurn(): void {
+    if (this.context.repo.getActivePlayer()?.type === 'ai') {
+      throw new Error('Cannot perform API call during AI turn');
+    }
+  }
+
+  private refuseAfterEnd(what: string): void {
+    if (isBattleOver(this.context.repo)) throw new Error(`Cannot ${what}: the battle has ended`);
+  }
+
+  private writeRound(): void {
+    const battleId = this.battleId;
+    if (battleId === null) return;
+    const rounds = this.context.repo.getBattle().round;
+    this.write('write the round', battleId, () => this.documents.update(summaryPath(battleId), { rounds }));
+  }
+
+  /** The end is written once: a second "battle-end" finds the record already ended. */
+  private writeEnd(winnerTeamId: number): void {
+    const battleId = this.battleId;
+    const { repo } = this.context;
+    if (battleId === null || isBattleOver(repo)) return;
+    const status = isVictory(repo, winnerTeamId) ? 'victory' : 'defeat';
+    this.write('write the battle end', battleId, () =>
+      this.documents.update(summaryPath(battleId), { status }),
+    );
+    const userId = this.userId;
+    if (userId === null) return;
+    // The profile may already name a newer battle, which must stay resumable.
+    this.write('clear the unfinished battle', battleId, async () => {
+      const profile = await this.options.documentStore.get<{ unfinishedBattleId?: unknown }>(
+        profilePath(userId),
+      );
+      if (profile.data?.unfinishedBattleId !== battleId) return;
+      await this.documents.update(profilePath(userId), { unfinishedBattleId: deleteField() });
+    });
+  }
+
+  /** Backend writes are not waited for; one that fails is reported, never left unhandled. */
+  private write(what: string, battleId: string, run: () => Promise<void>): void {
+    // Started now; a store that throws before giving a promise is caught the same way.
+    new Promise<void>((resolve) => resolve(run())).catch((error: unknown) => {
+      console.error(`Cannot ${what} of battle ${battleId}:`, error);
+      this.options.crashReporter.captureException(error, { operation: what, battleId });
+    });
+  }
+
+  private breadcrumb(message: string, data?: object): void {
+    this.options.crashReporter.addBreadcrumb({
+      category: 'api',
+      level: 'info',
+      message,
+      ...(data && { data: { ...data } }),
+    });
+  }
+
+  private info(...parts: unknown[]): void {
+    if (this.context.eventBus.log.enabled) console.log(...parts);
+  }
+}
+
+const snapshotPath = (battleId: string) => `${battleCollections.snapshots}/${battleId}`;
+const summaryPath = (battleId: string) => `${battleCollections.summaries}/${battleId}`;
+const profilePath = (userId: string) => `${battleCollections.profiles}/${userId}`;
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
