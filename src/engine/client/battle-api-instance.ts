@@ -1,0 +1,8 @@
+import { getEmbeddedDocumentStore } from '../../platform/document-store/embedded-document-store';
+import { createEngine } from '../wiring/create-engine';
+
+/**
+ * The battle API of the run's one engine, built when the app loads the engine, on the same
+ * document store as the battle builder. Battles never rebuild it.
+ */
+export const battleApi = createEngine({ documentStore: getEmbeddedDocumentStore() }).battleApi;
