@@ -41,8 +41,6 @@ import type { ImageLoader } from '../terrain/image-loader';
 import { MapDrawer } from '../terrain/map-drawer';
 import { MapResourcesLoader } from '../terrain/map-resources-loader';
 import type { EngineContext } from './engine-context';
-import { StandInPart } from './stand-in-part';
-import { wiringTable } from './wiring-table';
 
 export interface EngineOptions {
   /** The per-event log; the console by default. */
@@ -74,7 +72,6 @@ export function createEngine(options: EngineOptions = {}): Engine {
   if (options.random) setRandomSource(options.random);
   const builtParts: string[] = [];
   const crashReporter = options.crashReporter ?? new ConsoleCrashReporter();
-  const steps = new Map(wiringTable.map((step) => [step.part, step]));
 
   const repo = new Repo();
   builtParts.push('Repo');
@@ -85,7 +82,6 @@ export function createEngine(options: EngineOptions = {}): Engine {
     builtParts.push(part);
     return eventBus.registering(part, create);
   };
-  const standIn = (part: string) => build(part, () => new StandInPart(part, eventBus, steps.get(part)!));
 
   const crud = build('Crud', () => new Crud(eventBus, repo));
   const clientEventSource = build(

@@ -1,0 +1,242 @@
+import { calculateDefenceBonus } from '../attack/calculate-defence-bonus';
+import type { EventBus } from '../bus/event-bus';
+import type { Cell } from '../lib/cell';
+import { CellMap } from '../lib/cell-map';
+import { averageOfRange } from '../lib/average-of-range';
+import { CellUtils } from '../lib/cell-utils';
+import { distance } from '../lib/distance';
+import { getRawMoveMap } from '../lib/get-raw-move-map';
+import { getReachCells } from '../lib/get-reach-cells';
+import { getUnitFeature } from '../lib/get-unit-feature';
+import { hasItemOnCell } from '../lib/has-item-on-cell';
+import type { PathFinder } from '../movement/path-finder';
+import type { ReachedCell } from '../movement/reach-query';
+import type { BattlePlayer, BattleUnit } from '../record/battle-record';
+import type { Repo } from '../record/repo';
+import type { TransientState } from '../selection/transient-state';
+import type { UnitAction } from '../selection/unit-action';
+import { attackFactors } from './attack-factors';
+import { captureFactors, destroyFactors, repairFactors, summonFactors } from './follow-up-factors';
+import { getAggression } from './get-aggression';
+import { movementFactors } from './movement-factors';
+import type { MovementTerms } from './movement-terms';
+import type { Scenario, ScenarioAction } from './scenario';
+
+/** Cell to the strength of each enemy that could strike it this coming turn. */
+export type ThreatMap = CellMap<number[]>;
+
+/** The aggression at which the computer player no longer minds where enemies could strike. */
+const fearlessAggression = 10;
+
+/** What stays the same for every action rated for one unit. */
+interface Rating {
+  unit: BattleUnit;
+  player: BattlePlayer;
+  aggression: number;
+  targets: Cell[];
+  /** Healing buildings of the unit's owner that no living unit stands on. */
+  freeHealing: Cell[];
+}
+
+/** Rates the selected unit's scenarios: a number per action from the factors that apply. */
+export class AiRating {
+  private threat: ThreatMap = new CellMap();
+
+  constructor(
+    readonly bus: EventBus,
+    private readonly repo: Repo,
+    private readonly state: TransientState,
+    private readonly pathFinder: PathFinder,
+  ) {}
+
+  /** Rates every action of every scenario in place; the threat map is built once for all of them. */
+  rate(scenarios: Scenario[]): void {
+    const rating = this.startRating();
+    // The same movement heads many scenarios; its rate does not depend on what follows it.
+    const rated = new Map<string, Pick<ScenarioAction, 'rateFactors' | 'rate'>>();
+    for (const scenario of scenarios) {
+      scenario.actions = scenario.actions.map((action) => {
+        let result = rated.get(action.id);
+        if (!result) {
+          result = this.rateAction(action, rating);
+          rated.set(action.id, result);
+        }
+        return { ...action, rateFactors: { ...result.rateFactors }, rate: result.rate };
+      });
+      scenario.rate = sumRates(scenario.actions);
+    }
+  }
+
+  /** The rated copies of one scenario's actions. */
+  rateActions(actions: readonly ScenarioAction[]): ScenarioAction[] {
+    const rating = this.startRating();
+    return actions.map((action) => ({ ...action, ...this.rateAction(action, rating) }));
+  }
+
+  /** Where the enemies of the player could strike this coming turn, and how hard. */
+  getPlayerThreat(player: BattlePlayer): ThreatMap {
+    const threat: ThreatMap = new CellMap();
+    for (const enemy of this.repo.getUnits({ enemy: player.id })) {
+      const strike = this.strikeOf(enemy);
+      if (!strike) continue;
+      for (const cell of strike.cells) {
+        const values = threat.get(cell);
+        if (values) values.push(strike.value);
+        else threat.set(cell, [strike.value]);
+      }
+    }
+    return threat;
+  }
+
+  /** The summed threat on a cell of the threat map of the current rating. */
+  getThreatAtCell(cell: Cell): number {
+    return (this.threat.get(cell) ?? []).reduce((sum, value) => sum + value, 0);
+  }
+
+  /** The unit's defence if it stood on the cell, without level or poison. */
+  getDefenceOnCell(unit: BattleUnit, cell: Cell): number {
+    return unit.defence + calculateDefenceBonus({ ...unit, cell, level: 1, effects: [] }, this.repo);
+  }
+
+  /** Every building the unit could ever take, whatever its state or distance. */
+  getPotentialCaptureActions(unit: BattleUnit): UnitAction[] {
+    const captor = getUnitFeature(unit, 'captor');
+    if (!captor) return [];
+    return this.repo
+      .getBuildings({ neutralOrEnemy: unit.ownerId })
+      .filter((building) => captor.config.buildings.includes(building.type))
+      .map((building, index) => ({ id: `capture-${index + 1}`, type: 'capture', cell: building.cell }));
+  }
+
+  getRawMoveMap(unit: BattleUnit): ReachedCell[] {
+    return getRawMoveMap(this.repo, this.pathFinder, unit);
+  }
+
+  getRangeAttackMap(cell: Cell, reach: number): Cell[] {
+    return getReachCells(this.pathFinder, cell, reach, false);
+  }
+
+  getMeleeAttackMap(cell: Cell): Cell[] {
+    return getReachCells(this.pathFinder, cell, 1, true);
+  }
+
+  private startRating(): Rating {
+    const selection = this.state.selection;
+    if (selection.type !== 'unit') throw new Error('No unit selected');
+    const { unit } = selection;
+    const player = this.repo.getActivePlayer();
+    if (!player) throw new Error(`Player with id ${this.repo.getBattle().activePlayerId} not found`);
+    this.threat = this.getPlayerThreat(player);
+    // The unit itself occupies the building it stands on.
+    const living = this.repo.getUnits();
+    const freeHealing = this.repo
+      .getBuildings({ healing: unit.ownerId })
+      .map((building) => building.cell)
+      .filter((cell) => !hasItemOnCell(living, cell));
+    return { unit, player, aggression: getAggression(this.repo), targets: this.targetsOf(unit), freeHealing };
+  }
+
+  /** The cells an enemy could strike after its walk, and how hard; null for a unit that cannot strike. */
+  private strikeOf(enemy: BattleUnit): { cells: Cell[]; value: number } | null {
+    const ranged = getUnitFeature(enemy, 'range-attacker');
+    const melee = getUnitFeature(enemy, 'melee-attacker');
+    const config = ranged?.config ?? melee?.config;
+    if (!config) return null;
+    const positions = [enemy.cell];
+    if (getUnitFeature(enemy, 'movable')) {
+      for (const reached of this.getRawMoveMap(enemy)) positions.push(reached.cell);
+    }
+    const reach = (cell: Cell) =>
+      ranged ? this.getRangeAttackMap(cell, ranged.config.range) : this.getMeleeAttackMap(cell);
+    return {
+      cells: CellUtils.uniqueCells(positions.flatMap(reach)),
+      value: (averageOfRange(config) * enemy.health) / enemy.maxHealth,
+    };
+  }
+
+  /** What the unit heads for when it has nothing better to do. */
+  private targetsOf(unit: BattleUnit): Cell[] {
+    const enemy = unit.ownerId;
+    const targets = this.getPotentialCaptureActions(unit).map((action) => action.cell);
+    if (getUnitFeature(unit, 'destroyer')) {
+      targets.push(...this.repo.getBuildings({ type: 'farm', enemy }).map((farm) => farm.cell));
+    }
+    targets.push(...this.repo.getUnits({ enemy }).map((other) => other.cell));
+    targets.push(...this.repo.getBuildings({ type: 'castle', enemy }).map((castle) => castle.cell));
+    return targets;
+  }
+
+  private rateAction(action: ScenarioAction, rating: Rating): Pick<ScenarioAction, 'rateFactors' | 'rate'> {
+    const rateFactors = this.factorsOf(action, rating);
+    return { rateFactors, rate: Object.values(rateFactors).reduce((sum, value) => sum + value, 0) };
+  }
+
+  private factorsOf(action: ScenarioAction, rating: Rating): Record<string, number> {
+    const { cell } = action;
+    switch (action.type) {
+      case 'remain':
+      case 'move':
+        return applyFactors(movementFactors, this.movementTerms(cell, rating));
+      case 'melee-attack':
+      case 'range-attack': {
+        const target = this.repo.getUnit({ cell });
+        if (!target)
+          throw new Error(`Cannot rate the attack on cell ${cell.x},${cell.y}: no unit stands there`);
+        if (!action.context) throw new Error(`The attack ${action.id} has no prediction`);
+        return applyFactors(attackFactors, {
+          prediction: action.context,
+          target,
+          aggression: rating.aggression,
+        });
+      }
+      case 'summon':
+        return summonFactors();
+      case 'destroy':
+        return destroyFactors(this.repo.getBuilding({ cell, type: 'farm', enemy: rating.player.id }));
+      case 'capture': {
+        const building = this.repo.getBuilding({ cell });
+        if (!building)
+          throw new Error(`Cannot rate the capture on cell ${cell.x},${cell.y}: no building stands there`);
+        return captureFactors(building);
+      }
+      case 'repair':
+        return repairFactors();
+      default:
+        return action.type satisfies never;
+    }
+  }
+
+  private movementTerms(
+    cell: Cell,
+    { unit, player, aggression, targets, freeHealing }: Rating,
+  ): MovementTerms {
+    const building = this.repo.getBuilding({ cell });
+    const nearest = (cells: readonly Cell[]) => Math.min(...cells.map((other) => distance(cell, other)));
+    return {
+      threat: aggression === fearlessAggression ? 0 : this.getThreatAtCell(cell),
+      wound: (unit.maxHealth / 100) * (unit.maxHealth - unit.health),
+      defence: this.getDefenceOnCell(unit, cell),
+      building,
+      enemyBuilding: this.repo.getBuilding({ cell, enemy: player.id }) !== undefined,
+      healing: this.repo.getBuilding({ cell, healing: unit.ownerId }),
+      distanceToFreeHealing: freeHealing.length > 0 ? nearest(freeHealing) : undefined,
+      distanceToTarget: nearest(targets),
+    };
+  }
+}
+
+function applyFactors<T>(
+  factors: Readonly<Record<string, (terms: T) => number | undefined>>,
+  terms: T,
+): Record<string, number> {
+  const result: Record<string, number> = {};
+  for (const [name, factor] of Object.entries(factors)) {
+    const value = factor(terms);
+    if (value !== undefined) result[name] = value;
+  }
+  return result;
+}
+
+function sumRates(actions: readonly ScenarioAction[]): number {
+  return actions.reduce((sum, action) => sum + (action.rate ?? 0), 0);
+}
