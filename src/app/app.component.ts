@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<main class="root-view"><h1 class="title">Realms of the Tactician</h1></main>`,
+  template: `<main class="root-view"><h1 class="title">Korvath</h1></main>`,
   styles: `
     .root-view {
       display: flex;
