@@ -24,6 +24,9 @@ describe('MemoryDocumentStore test controls', () => {
     const store = new MemoryDocumentStore();
     store.failNext({ operation: 'get' });
     store.failNext({ operation: 'query' });
+    store.failNext({ path: /^battles\// });
+    await store.set('profiles/u1', { a: 1 });
+    await expect(store.set('battles/b9', { a: 1 })).rejects.toThrow('Injected failure: set "battles/b9"');
     await expect(store.get('profiles/u1')).rejects.toThrow('Injected failure: get "profiles/u1"');
     await expect(store.query('profiles')).rejects.toThrow('Injected failure: query "profiles"');
   });

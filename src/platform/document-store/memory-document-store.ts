@@ -3,10 +3,10 @@ import type { QueryDocument } from './document-store';
 import { DocumentStoreBase, type DocumentStoreOptions, type StoreOperation } from './document-store-base';
 import type { DocumentData } from './prepare-write';
 
-/** Which operation fails next: any operation or path when left out. */
+/** Which operation fails next: any operation or path when left out; a pattern for paths not known in advance. */
 export interface InjectedFailure {
   operation?: StoreOperation;
-  path?: string;
+  path?: string | RegExp;
   error?: Error;
 }
 
@@ -53,7 +53,8 @@ export class MemoryDocumentStore extends DocumentStoreBase {
     const index = this.failures.findIndex(
       (failure) =>
         (failure.operation === undefined || failure.operation === operation) &&
-        (failure.path === undefined || failure.path === path),
+        (failure.path === undefined ||
+          (typeof failure.path === 'string' ? failure.path === path : failure.path.test(path))),
     );
     if (index >= 0) {
       const [failure] = this.failures.splice(index, 1);
