@@ -144,7 +144,7 @@ describe('buildBattleRecord', () => {
           .map((key) => parseCellKey(key))
           .filter((cell) => distance(cell, center) > 0 && distance(cell, center) <= 2),
       );
-    expect(record.auras.map(({ cells, ...aura }) => aura)).toEqual([
+    expect(record.auras.map(({ cells: _cells, ...aura }) => aura)).toEqual([
       {
         id: 1,
         source: { type: 'unit', unitId: 1 },
