@@ -1,30 +1,12 @@
 import { borderMarks } from './border-mark';
 import { borderTypes } from './border-type';
+import { terrainSkins } from './terrain-skins';
 
 export interface TileImageUrl {
   /** A terrain skin ("forest-2") or a border piece ("a-water-3-s"). */
   key: string;
   path: string;
 }
-
-const terrainSkins = [
-  'bridge-1',
-  'bridge-2',
-  'forest-1',
-  'forest-2',
-  'hill-1',
-  'road-1',
-  'stone-1',
-  'stone-2',
-  'terra-1',
-  'terra-2',
-  'terra-3',
-  'terra-4',
-  'terra-5',
-  'water-1',
-  'water-2',
-  'water-3',
-];
 
 /** Every picture the terrain painter draws from: the 16 skins, then the 12 border pieces of road and of water. */
 export const tileImageUrls: readonly TileImageUrl[] = [

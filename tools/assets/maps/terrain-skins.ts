@@ -1,19 +1,4 @@
-/** The sixteen skins that have tile pictures; a map may use no other. */
-export const terrainSkins: readonly string[] = [
-  'bridge-1',
-  'bridge-2',
-  'forest-1',
-  'forest-2',
-  'hill-1',
-  'road-1',
-  'stone-1',
-  'stone-2',
-  'terra-1',
-  'terra-2',
-  'terra-3',
-  'terra-4',
-  'terra-5',
-  'water-1',
-  'water-2',
-  'water-3',
-];
+import { terrainSkins as paintedSkins } from '../../../src/engine/terrain/terrain-skins';
+
+/** The skins a map may use: the painter's own list, read as plain texts for checking map files. */
+export const terrainSkins: readonly string[] = paintedSkins;

@@ -53,26 +53,13 @@ export const buildingImages = [
   'well',
 ] as const;
 
-export const terrainSkins = [
-  'bridge-1',
-  'bridge-2',
-  'forest-1',
-  'forest-2',
-  'hill-1',
-  'road-1',
-  'stone-1',
-  'stone-2',
-  'terra-1',
-  'terra-2',
-  'terra-3',
-  'terra-4',
-  'terra-5',
-  'water-1',
-  'water-2',
-  'water-3',
-] as const;
+import { terrainSkins } from '../../../src/engine/terrain/terrain-skins';
 
-export const borderPieceMarks = ['1', '2', '3', '4', '6', '7', '8', '9', '1-s', '3-s', '7-s', '9-s'] as const;
+export { terrainSkins };
+
+import { borderMarks as borderPieceMarks } from '../../../src/engine/terrain/border-mark';
+
+export { borderPieceMarks };
 
 /** Side pieces span the cell along their side and half of it across; corners are a quarter. */
 export function borderPieceSize(mark: string): { width: number; height: number } {
