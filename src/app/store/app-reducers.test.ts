@@ -1,5 +1,5 @@
 import type { Action } from '@ngrx/store';
-import type { BattlePreferences } from '../../engine/builder/battle-preferences';
+import type { BattlePreferences } from '../../engine';
 import { loadAppInfo, loadAppInfoFail, loadAppInfoSuccess } from './app-info/app-info.actions';
 import type { AppState } from './app-state';
 import {

@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import type { BattlePreferences, PlayerPreferences } from '../../../engine/builder/battle-preferences';
+import type { BattlePreferences, PlayerPreferences } from '../../../engine';
 
 export const loadDefaultMapPreferences = createAction(
   '[Skirmish] Load default map preferences',

@@ -1,4 +1,4 @@
-import type { BattlePreferences, PlayerPreferences } from '../../../engine/builder/battle-preferences';
+import type { BattlePreferences, PlayerPreferences } from '../../../engine';
 import {
   loadDefaultMapPreferencesSuccess,
   selectPlayer,

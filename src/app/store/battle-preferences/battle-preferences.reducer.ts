@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import type { BattlePreferences } from '../../../engine/builder/battle-preferences';
+import type { BattlePreferences } from '../../../engine';
 import {
   loadDefaultMapPreferences,
   loadDefaultMapPreferencesFail,

@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import type { BattlePreferences } from '../../../engine/builder/battle-preferences';
+import type { BattlePreferences } from '../../../engine';
 
 /** Null preferences: the map's defaults. */
 export const createBattle = createAction(
