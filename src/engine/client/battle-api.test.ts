@@ -1,13 +1,6 @@
 import type { BattleRecord } from '../record/battle-record';
 import type { BattleSpec } from '../testing/make-battle';
-import type { AnyClientEvent, ClientEventMap, ClientEventType } from './client-event-map';
-import { createTestBattleApi, type TestBattleApi } from './testing/open-test-battle';
-
-/** Lets the writes that the API started and did not wait for land. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-const detailsOf = <K extends ClientEventType>(events: AnyClientEvent[], type: K): ClientEventMap[K][] =>
-  events.filter((event) => event.type === type).map((event) => event.details as ClientEventMap[K]);
+import { createTestBattleApi, openTestBattle, type TestBattleApi } from './testing/open-test-battle';
 
 /** A human soldier at the left end of a road of four cells, an enemy soldier near death at the other. */
 const duel: BattleSpec = {
@@ -19,13 +12,7 @@ const duel: BattleSpec = {
   ],
 };
 
-async function open(spec: BattleSpec = duel, battleId = 'b1'): Promise<TestBattleApi> {
-  const game = createTestBattleApi();
-  await game.storeBattle(battleId, spec);
-  await game.store.set(`battles/${battleId}`, { rounds: 0, status: 'started' });
-  await game.api.init(battleId);
-  return game;
-}
+const open = (spec: BattleSpec = duel, battleId = 'b1') => openTestBattle(spec, battleId);
 
 const record = (game: TestBattleApi): BattleRecord => game.engine.context.repo.getBattle();
 const copyOf = (game: TestBattleApi): BattleRecord =>
@@ -65,7 +52,7 @@ describe('BattleApi.init', () => {
 
     expect(game.events.map((event) => event.type)).toEqual(['init', 'field-centered']);
     expect(game.trace.lines({ only: ['turn-start', 'turn-started', 'player-update'] })).toEqual([]);
-    const [view] = detailsOf(game.events, 'init');
+    const [view] = game.details('init');
     expect({ ...view, mapImageDataUrl: undefined }).toEqual({
       id: 'b1',
       mapId: 'test_map',
@@ -136,7 +123,7 @@ describe('BattleApi.init', () => {
       ],
     });
 
-    const [view] = detailsOf(game.events, 'init');
+    const [view] = game.details('init');
     expect(view.round).toBe(3);
     expect(view.player.money).toBe(120);
     expect(view.units.map((unit) => [unit.id, unit.active])).toEqual([
@@ -212,11 +199,11 @@ describe('BattleApi.endTurn', () => {
       'field-centered <- field-center',
     ]);
     const next = { round: 1, player: { id: 2, color: 'red', type: 'human', money: 200, unitLimit: 25 } };
-    expect(detailsOf(game.events, 'turn-start')).toEqual([next]);
-    expect(detailsOf(game.events, 'turn-started')).toEqual([next]);
+    expect(game.details('turn-start')).toEqual([next]);
+    expect(game.details('turn-started')).toEqual([next]);
     expect(record(game).activePlayerId).toBe(2);
 
-    await settle();
+    await game.settle();
     const { data: stored } = await game.store.get<BattleRecord & { setAt: Date }>('v2-battle-snapshots/b1');
     const { setAt, ...snapshot } = stored!;
     expect(snapshot).toEqual(atCall);
@@ -231,7 +218,7 @@ describe('BattleApi.endTurn', () => {
     const game = await open({ type: 'mission', players: [{}, { type: 'human' }] });
     game.api.endTurn();
     game.api.endTurn();
-    await settle();
+    await game.settle();
     expect((await game.store.get('battles/b1')).data).toMatchObject({ rounds: 2 });
   });
 });
@@ -252,7 +239,7 @@ describe('during a computer player turn', () => {
     expect(game.events).toEqual([]);
     expect(copyOf(game)).toEqual(before);
     expect(game.reporter.breadcrumbs.map((crumb) => crumb.message)).toEqual([operation]);
-    await settle();
+    await game.settle();
     const snapshotWrites = game.store.writes.filter((write) => write.path === 'v2-battle-snapshots/b1');
     expect(snapshotWrites).toHaveLength(1); // the battle as it was stored before the start
   });
@@ -301,7 +288,7 @@ describe('BattleApi.select', () => {
     game.api.select({ type: 'unit', id: 2 });
     const enemy = game.engine.context.state.selection;
     if (enemy.type !== 'unit') throw new Error('expected a unit selection');
-    const [{ selection: shown }] = detailsOf(game.events, 'selection-changed');
+    const [{ selection: shown }] = game.details('selection-changed');
     if (shown.type !== 'unit') throw new Error('expected a unit selection view');
     expect(shown.id).toBe(2);
     expect(Object.keys(shown.data.areas)).toEqual(Object.keys(enemy.data.areas));
@@ -313,7 +300,7 @@ describe('BattleApi.select', () => {
 
     game.api.select({ type: 'unit', id: 1 });
     const own = game.engine.context.state.selection;
-    const [, { selection: ownShown }] = detailsOf(game.events, 'selection-changed');
+    const [, { selection: ownShown }] = game.details('selection-changed');
     if (own.type !== 'unit' || ownShown.type !== 'unit') throw new Error('expected unit selections');
     expect(ownShown.data).toBe(own.data);
     expect(ownShown.data.scenarios.findByPath(['move-3', 'melee-attack-1'])).not.toBeNull();
@@ -397,7 +384,7 @@ describe('a battle that cannot be opened', () => {
       const game = await open();
       game.api.select({ type: 'unit', id: 1 });
       await prepare(game);
-      await settle();
+      await game.settle();
       const writes = game.store.writes.length;
       game.events.length = 0;
 
@@ -415,7 +402,7 @@ describe('a battle that cannot be opened', () => {
       ]) {
         expect(call).toThrow('No battle is open');
       }
-      await settle();
+      await game.settle();
       expect(game.store.writes).toHaveLength(writes);
       expect(game.events).toEqual([]);
     },
@@ -442,9 +429,9 @@ describe('two battle starts', () => {
 
     await expect(first).rejects.toThrow('Cannot open battle b1: a later battle start took its place');
     await second;
-    expect(
-      detailsOf(game.events, 'init').map((view) => [view.id, view.units.map((unit) => unit.type)]),
-    ).toEqual([['b2', ['archer']]]);
+    expect(game.details('init').map((view) => [view.id, view.units.map((unit) => unit.type)])).toEqual([
+      ['b2', ['archer']],
+    ]);
     expect(record(game).id).toBe('b2');
   });
 });
@@ -456,7 +443,7 @@ describe('the End-turn save', () => {
 
     expect(() => game.api.endTurn()).not.toThrow();
     expect(record(game).activePlayerId).toBe(2);
-    await settle();
+    await game.settle();
 
     expect(console.error).toHaveBeenCalledWith(
       'Cannot save the battle of battle b1:',
@@ -476,7 +463,7 @@ describe('the end of a battle', () => {
     game.api.setUserId('u1');
     game.api.select({ type: 'unit', id: 1 });
     game.api.runUnitTurn(['move-3', 'melee-attack-1']);
-    await settle();
+    await game.settle();
     return game;
   }
 
@@ -490,7 +477,7 @@ describe('the end of a battle', () => {
     ['names no battle', { minutesPlayed: 5 }, { minutesPlayed: 5 }],
   ])('clears the profile only when it %s, and stores the victory', async (_case, profile, expected) => {
     const game = await win(profile);
-    expect(detailsOf(game.events, 'battle-ended')).toEqual([{ victory: true }]);
+    expect(game.details('battle-ended')).toEqual([{ victory: true }]);
     const { updatedAt: _stamp, ...stored } = (await game.store.get('profiles/u1')).data!;
     expect(stored).toEqual(expected);
     expect((await game.store.get('battles/b1')).data).toMatchObject({
@@ -503,8 +490,8 @@ describe('the end of a battle', () => {
   it('is a defeat when only computer players win', async () => {
     const game = await open();
     game.engine.context.eventBus.emitEvent('battle-end', { winnerTeamId: 2 });
-    await settle();
-    expect(detailsOf(game.events, 'battle-ended')).toEqual([{ victory: false }]);
+    await game.settle();
+    expect(game.details('battle-ended')).toEqual([{ victory: false }]);
     expect((await game.store.get('battles/b1')).data).toMatchObject({ status: 'defeat' });
   });
 
@@ -524,7 +511,7 @@ describe('the end of a battle', () => {
       'Cannot revive a unit: the battle has ended',
     );
     game.engine.context.eventBus.emitEvent('battle-end', { winnerTeamId: 2 });
-    await settle();
+    await game.settle();
 
     expect(game.events).toEqual([]);
     expect(copyOf(game)).toEqual(before);

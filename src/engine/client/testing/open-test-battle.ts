@@ -10,7 +10,7 @@ import type { BattleRecord } from '../../record/battle-record';
 import { createEngine, type Engine, type EngineOptions } from '../../wiring/create-engine';
 import type { BattleApi } from '../battle-api';
 import { battleCollections } from '../../builder/battle-collections';
-import type { AnyClientEvent } from '../client-event-map';
+import type { AnyClientEvent, ClientEventMap, ClientEventType } from '../client-event-map';
 
 export interface TestBattleApi {
   engine: Engine;
@@ -26,6 +26,10 @@ export interface TestBattleApi {
   storeBattle(battleId: string, spec?: BattleSpec | BattleRecord): Promise<void>;
   /** The view events as lines "type <- causing bus event type", to compare sequences. */
   lines(): string[];
+  /** The details of the view events of one type, in order. */
+  details<K extends ClientEventType>(type: K): ClientEventMap[K][];
+  /** Lets the backend writes that the API started, and did not wait for, land. */
+  settle(): Promise<void>;
 }
 
 /**
@@ -67,7 +71,22 @@ export function createTestBattleApi(options: EngineOptions = {}): TestBattleApi 
         const cause = trace.all.find((busEvent) => busEvent.id === event.id);
         return `${event.type} <- ${cause?.type ?? `no bus event ${event.id}`}`;
       }),
+    details: <K extends ClientEventType>(type: K) =>
+      events.filter((event) => event.type === type).map((event) => event.details as ClientEventMap[K]),
+    settle: () => new Promise((resolve) => setTimeout(resolve, 0)),
   };
+}
+
+/**
+ * A test engine with the battle stored under that id, its summary as the builder writes it, and
+ * the battle opened by `init`.
+ */
+export async function openTestBattle(spec: BattleSpec, battleId = 'b1'): Promise<TestBattleApi> {
+  const game = createTestBattleApi();
+  await game.storeBattle(battleId, spec);
+  await game.store.set(`${battleCollections.summaries}/${battleId}`, { rounds: 0, status: 'started' });
+  await game.api.init(battleId);
+  return game;
 }
 
 /** The fixture's plain skins ("forest") become the first picture of their kind ("forest-1"). */
