@@ -4,7 +4,7 @@ import type {} from '../../src/elements/define-elements';
 import type {} from './kit-page/kit-page-handle';
 
 /** Opens the kit's test page and waits until its components and elements are up. */
-export async function openKitPage(page: Page): Promise<void> {
-  await page.goto('/e2e-kit/index.html');
+export async function openKitPage(page: Page, query = ''): Promise<void> {
+  await page.goto(`/e2e-kit/index.html${query}`);
   await expect(page.locator('body[data-ready="true"]')).toBeAttached();
 }

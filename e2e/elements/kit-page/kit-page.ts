@@ -28,7 +28,9 @@ snackBar.setContainer(page.toastHost().viewContainerRef);
 store.dispatch(
   ensureUserSuccess({ user: { uid: 'kit', displayName: null, email: null, isAnonymous: true } }),
 );
-store.dispatch(loadSettingsSuccess({ settings: { music: false } }));
+// "?music=on" loads the settings with music on, as a returning player's start does, before any tap.
+const music = new URLSearchParams(location.search).get('music') === 'on';
+store.dispatch(loadSettingsSuccess({ settings: { music } }));
 
 const handle: KitPageHandle = {
   sound: app.injector.get(SoundService),
