@@ -2,7 +2,12 @@ import { loadImage } from '@napi-rs/canvas';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { battleCollections } from '../../src/engine/builder/battle-collections';
+import { BattleFactory } from '../../src/engine/builder/battle-factory';
+import { MapLoader, type FetchMap } from '../../src/engine/builder/map-loader';
 import type { MapRecord } from '../../src/engine/builder/map-record';
+import type { BattleRecord } from '../../src/engine/record/battle-record';
+import { MemoryDocumentStore } from '../../src/platform/document-store/memory-document-store';
 import { checkSkirmishMap } from './maps/check-skirmish-map';
 import { toMapPreviewEntry, type MapPreviewEntry } from './maps/map-preview-entry';
 import { pictureSizes, type PictureSize } from './picture-sizes';
@@ -48,6 +53,28 @@ describe('static files', () => {
   it.each(mapFiles)('%s keeps every rule of a skirmish map', (file) => {
     const map = readJson<MapRecord>(`assets/maps/${file}`);
     expect(checkSkirmishMap(map, file.replace(/\.json$/, ''))).toEqual([]);
+  });
+
+  it.each(mapFiles)('%s makes a battle through the battle builder', async (file) => {
+    // The builder fetches the map the way the page does; here the site root is the checkout.
+    const fetch: FetchMap = async (url) => {
+      const text = readFileSync(join(root, url), 'utf8');
+      return { ok: true, status: 200, text: async () => text };
+    };
+    const store = new MemoryDocumentStore();
+    const factory = new BattleFactory(store, new MapLoader({ fetch }));
+    factory.setUserId('map-check');
+    const mapId = file.replace(/\.json$/, '');
+    const battleId = await factory.createBattle(mapId);
+    const battle = (await store.get<BattleRecord>(`${battleCollections.snapshots}/${battleId}`)).data!;
+    const map = readJson<MapRecord>(`assets/maps/${file}`);
+    expect(battle.tiles).toHaveLength(map.size.width * map.size.height);
+    for (const player of battle.players) {
+      const commanders = battle.units.filter(
+        (unit) => unit.ownerId === player.id && unit.features.some((feature) => feature.type === 'commander'),
+      );
+      expect(commanders, `commanders of player ${player.id}`).toHaveLength(1);
+    }
   });
 
   it('offers two, three and four players, at least two maps of each', () => {
