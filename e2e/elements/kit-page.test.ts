@@ -20,3 +20,18 @@ test('the kit page defines every element and loads every picture with no error',
   expect(undefinedTags).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+const sizes = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'desktop', width: 1280, height: 800 },
+];
+
+for (const { name, width, height } of sizes) {
+  test(`the kit looks as drawn at ${name} size`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await openKitPage(page);
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => document.fonts.ready);
+    await expect(page).toHaveScreenshot(`kit-${name}.png`, { fullPage: true, animations: 'disabled' });
+  });
+}
