@@ -188,6 +188,13 @@ describe('BattleApi.endTurn', () => {
     });
     game.events.length = 0;
     const atCall = copyOf(game);
+    // A store that reads the data only when the write lands, as a remote one may.
+    const { store } = game;
+    const landLater = store.set.bind(store);
+    vi.spyOn(store, 'set').mockImplementation(async (...args) => {
+      await game.settle();
+      return landLater(...args);
+    });
 
     game.api.endTurn();
 
@@ -203,6 +210,7 @@ describe('BattleApi.endTurn', () => {
     expect(game.details('turn-started')).toEqual([next]);
     expect(record(game).activePlayerId).toBe(2);
 
+    await game.settle();
     await game.settle();
     const { data: stored } = await game.store.get<BattleRecord & { setAt: Date }>('v2-battle-snapshots/b1');
     const { setAt, ...snapshot } = stored!;
@@ -415,6 +423,17 @@ describe('a battle that cannot be opened', () => {
     expect(game.events).toEqual([]);
     expect(game.engine.context.repo.isLoaded).toBe(false);
     expect(() => game.api.endTurn()).toThrow('No battle is open');
+  });
+
+  it('fails when the terrain cannot be painted, and leaves the battle closed', async () => {
+    const game = createTestBattleApi({
+      createCanvas: () => ({ width: 1, height: 1, getContext: () => null, toDataURL: () => '' }),
+    });
+    await game.storeBattle('b1', duel);
+    await expect(game.api.init('b1')).rejects.toThrow('Cannot create canvas context');
+    expect(game.events).toEqual([]);
+    expect(game.engine.context.repo.isLoaded).toBe(false);
+    expect(() => game.api.select({ type: 'none' })).toThrow('No battle is open');
   });
 });
 
