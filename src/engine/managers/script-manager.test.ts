@@ -508,4 +508,102 @@ describe('ScriptManager', () => {
     expect(game.lines()).toEqual(['>>> battle-end winnerTeamId=2']);
     expect(game.context.repo.getTriggers().map((trigger) => trigger.done)).toEqual([true, false]);
   });
+
+  describe('a failing script', () => {
+    const unhandled = vi.fn();
+    beforeAll(() => process.on('unhandledRejection', unhandled));
+    afterAll(() => process.off('unhandledRejection', unhandled));
+    beforeEach(() => {
+      unhandled.mockClear();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+
+    const reported = (game: Mission) =>
+      game.crashReporter.exceptions.map(({ error }) => (error as Error).message);
+
+    it('is reported and its later items skipped; the next pass closes its trigger', async () => {
+      const game = await mission({
+        ...opening(
+          note('before'),
+          { type: 'addUnits', units: [{ type: 'gryphon', ownerId: 2, cell: { x: 1, y: 1 } }] },
+          note('after'),
+        ),
+        texts: { notifications: notes('before', 'after') },
+      });
+      expect(() => game.emit('battle-init')).not.toThrow();
+      await settle();
+
+      expect(game.lines()).toEqual(['> battle-init', '>> notification id=before header=before']);
+      expect(reported(game)).toEqual(['Unit type gryphon not found in the unit set']);
+      expect(console.error).toHaveBeenCalledWith(
+        'Mission script failed',
+        game.crashReporter.exceptions[0].error,
+      );
+      expect([game.context.repo.getScripts()[0].done, game.context.repo.getTriggers()[0].done]).toEqual([
+        true,
+        false,
+      ]);
+
+      game.emit('turn-start', { activePlayer: game.player(1) });
+      await settle();
+      expect(game.lines().slice(2)).toEqual(['> turn-start activePlayer=#1']);
+      expect(game.context.repo.getTriggers()[0].done).toBe(true);
+      expect(unhandled).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, Pick<MissionSpec, 'triggers' | 'scripts'>, string, string[]]>([
+      [
+        'a story without story texts',
+        opening({ type: 'story', storyId: 'intro', items: [{ illustration: 'dawn' }] }, note('after')),
+        'No stories in the map texts for story intro',
+        [],
+      ],
+      [
+        'a conversation without conversation texts',
+        opening({ type: 'conversation', conversationId: 'c', items: [{ character: null }] }),
+        'No conversations in the map texts for conversation c',
+        [],
+      ],
+      [
+        'a trigger naming no script, before one that would fire',
+        {
+          triggers: [
+            { id: 1, conditions: [], scriptId: 'nowhere' },
+            { id: 2, conditions: [], scriptId: 'start' },
+          ],
+          scripts: [{ id: 'start', items: [note('after')] }],
+        },
+        'Script with id nowhere not found',
+        [],
+      ],
+      [
+        'a dependency on no trigger',
+        {
+          triggers: [
+            { id: 1, conditions: [], scriptId: 'start' },
+            { id: 2, conditions: [], scriptId: 'start', deps: ['ghost'] },
+          ],
+          scripts: [{ id: 'start', items: [note('after')] }],
+        },
+        'Trigger with id ghost not found',
+        [],
+      ],
+      [
+        'a required script that does not exist, which leaves the requiring one going',
+        {
+          triggers: [{ id: 1, conditions: [], scriptId: 'start' }],
+          scripts: [{ id: 'start', requires: ['ghost'], items: [note('after')] }],
+        },
+        'Script with id ghost not found',
+        ['>> notification id=after header=after'],
+      ],
+    ])('%s is reported', async (_, spec, message, shown) => {
+      const game = await mission({ ...spec, texts: { notifications: notes('after') } });
+      game.emit('battle-init');
+      await settle();
+      expect(reported(game)).toEqual([message]);
+      expect(game.lines().slice(1)).toEqual(shown);
+      expect(unhandled).not.toHaveBeenCalled();
+    });
+  });
 });
