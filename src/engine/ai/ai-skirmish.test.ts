@@ -1,4 +1,6 @@
 import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createTestBattleApi } from '../client/testing/open-test-battle';
 import { CellUtils } from '../lib/cell-utils';
 import { createSeededRandom } from '../lib/random-source';
@@ -83,10 +85,12 @@ describe('a computer-against-computer skirmish', () => {
       expect(unitTurns).toBeGreaterThan(battle.round);
     } catch (failure) {
       // Enough to replay the battle: the map, the seed and every event.
+      const file = join(tmpdir(), 'ai-skirmish-failure.json');
       writeFileSync(
-        'ai-skirmish-failure.json',
+        file,
         JSON.stringify({ seed, skirmish, events: game.trace.all.map(formatEvent) }, null, 1),
       );
+      console.info(`The failed skirmish is written to ${file}`);
       throw failure;
     }
   });
