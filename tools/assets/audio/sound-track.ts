@@ -10,6 +10,8 @@ export interface SoundTrack {
   sampleRate: number;
   /** Kilobits per second of the constant-rate MP3. */
   bitRate: number;
+  /** The loudest sample, when the track should sit below the music's level. */
+  peak?: number;
   /** The dry mix, before levelling and fades. */
   render(): Float32Array;
 }

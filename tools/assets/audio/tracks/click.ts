@@ -10,6 +10,8 @@ export const click: SoundTrack = {
   loop: false,
   sampleRate,
   bitRate: 64,
+  // Well under the music: it answers every tap, so it must never sting.
+  peak: 0.45,
   render() {
     const out = new Float32Array(Math.round(0.05 * sampleRate));
     const random = createSeededRandom(7);
