@@ -198,18 +198,15 @@ describe('ClientManager: players, graves and the rest', () => {
     const game = await openField();
     const { eventBus } = game.engine.context;
     const story = {
-      type: 'story' as const,
-      storyId: 's1',
+      id: 's1',
       items: [{ illustration: 'dawn.png', text: 'Dawn' }],
     };
     const conversation = {
-      type: 'conversation' as const,
-      conversationId: 'c1',
+      id: 'c1',
       items: [{ character: 'broderic', position: 'left' as const, text: 'Go', pointer: { x: 1, y: 0 } }],
     };
     const notification = {
-      type: 'notification' as const,
-      notificationId: 'n1',
+      id: 'n1',
       header: 'Done',
       content: 'Won',
     };
