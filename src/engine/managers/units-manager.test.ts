@@ -177,6 +177,26 @@ describe('UnitsManager: selecting a unit and running its turn', () => {
       ]);
     });
 
+    it("refuses a turn of another player's unit, which may only be looked at", () => {
+      const game = battle({
+        size: { width: 3, height: 1 },
+        units: [
+          { type: 'walker', cell: [0, 0] },
+          { type: 'walker', cell: [2, 0], ownerId: 2 },
+        ],
+      });
+      game.select(2);
+      const selection = game.context.state.selection;
+      const before = game.snapshot();
+      game.trace.clear();
+      expect(() => game.runUnitTurn(['move-2'])).toThrow(
+        'The unit with id 2 belongs to player 2, not to the active player 1',
+      );
+      expect(game.context.state.selection).toBe(selection);
+      expect(game.snapshot()).toEqual(before);
+      expect(game.trace.lines()).toEqual(['> unit-turn-execute actionIds=[move-2]']);
+    });
+
     it('runs a follow-up the graph links to the drafted movement', () => {
       const game = drafted();
       game.runUnitTurn(['remain-1', 'capture-1']);

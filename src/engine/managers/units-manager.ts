@@ -108,6 +108,13 @@ export class UnitsManager {
     const selection = this.state.selection;
     if (selection.type !== 'unit') throw new Error(`No unit selected. Selection type is ${selection.type}`);
     const { unit } = selection;
+    // Units of every player can be selected, to be looked at; only the active player's can act.
+    const player = this.requireActivePlayer();
+    if (unit.ownerId !== player.id) {
+      throw new Error(
+        `The unit with id ${unit.id} belongs to player ${unit.ownerId}, not to the active player ${player.id}`,
+      );
+    }
     const actions = this.checkUnitTurn(selection.data, actionIds);
     this.bus.emitEvent('selection-change', { params: { type: 'none' } });
     for (const action of actions) this.bus.emitEvent('unit-action-execute', { unit, action });
