@@ -16,7 +16,10 @@ export function calculateAttackBonus(
 
   const own = getUnitFeature(attacker, context.name);
   // The aura query goes by the unit's cell, so a copy placed on a move's cell gets the auras there.
+  // The unit's own aura never counts: it moves along with the unit and never covers its centre,
+  // though a copy on a move's cell may stand where the aura lies now.
   for (const aura of context.repo.getAuras({ unit: attacker })) {
+    if (aura.source.type === 'unit' && aura.source.unitId === attacker.id) continue;
     const modifier = aura.properties['attack'];
     if (!modifier) continue;
     if (modifier.type === 'absolute') bonus += modifier.value;

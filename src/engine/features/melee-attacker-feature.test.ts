@@ -161,6 +161,46 @@ describe('MeleeAttackerFeature, selecting', () => {
         .map((a) => `${a.id} ${at(a.cell)}`),
     ).toEqual(['move-2 (1,0)', 'move-3 (0,1)']);
   });
+
+  it('never counts the unit’s own aura, which moves along with it', () => {
+    // The wisp's aura covers (1,0) while the wisp stands at (3,0); once it has walked there, it does not.
+    const wispAt = (withAura: boolean) => {
+      const game = battle(
+        {
+          size: { width: 5, height: 1 },
+          units: [
+            { type: 'wisp', cell: [3, 0] },
+            { type: 'soldier', cell: [0, 0], ownerId: 2, health: 200, maxHealth: 200 },
+          ],
+        },
+        draws(0.999, 0),
+      );
+      if (withAura) {
+        const cells = game.context.pathFinder
+          .getReachableCells({ start: { x: 3, y: 0 }, range: 2 })
+          .map((reached) => reached.cell);
+        game.context.eventBus.emitEvent('aura/add', {
+          aura: {
+            source: { type: 'unit', unitId: 1 },
+            target: { type: 'team', teamId: 1 },
+            range: 2,
+            center: { x: 3, y: 0 },
+            cells,
+            properties: { attack: { type: 'absolute', value: 10 } },
+          },
+        });
+      }
+      game.select(1);
+      const move = selected(game).actions.find((action) => action.type === 'move' && action.cell.x === 1)!;
+      const node = selected(game).scenarios.findByPath([move.id, 'melee-attack-1'])!;
+      return { game, move, prediction: describePrediction(node.value as AttackPrediction) };
+    };
+    const { game, move, prediction } = wispAt(true);
+    expect(prediction).toBe(wispAt(false).prediction);
+    game.runUnitTurn([move.id, 'melee-attack-1']);
+    // The highest draw deals the top of the predicted range, no more.
+    expect(`${200 - game.unit(2).health}`).toBe(prediction.split('..')[1].split(' ')[0]);
+  });
 });
 
 describe('MeleeAttackerFeature, striking', () => {
