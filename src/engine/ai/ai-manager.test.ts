@@ -164,6 +164,23 @@ describe('AiManager', () => {
     expect(game.context.repo.getBattle().units.every((unit) => unit.active)).toBe(true);
   });
 
+  it('leaves the battle loaded anew on its turn to the chain that battle starts', async () => {
+    const { game, start, steps } = computerTurn(twoUnits);
+    start();
+    await vi.runOnlyPendingTimersAsync();
+    game.context.repo.data = makeBattleRecord({ type: 'mission', activePlayerId: 2, ...twoUnits });
+    // As the turn manager does when a battle opens on a computer player's turn.
+    start();
+    await vi.runAllTimersAsync();
+    expect(steps()).toEqual([
+      '> selection-change params={type:unit,id:1}',
+      '> unit-turn-execute actionIds=[remain-1]',
+      '> selection-change params={type:unit,id:2}',
+      '> unit-turn-execute actionIds=[remain-1]',
+      '> turn-end',
+    ]);
+  });
+
   it('stops without ending the turn once the battle has ended', async () => {
     const { game, start, steps } = computerTurn(twoUnits);
     start();
