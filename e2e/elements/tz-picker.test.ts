@@ -129,3 +129,15 @@ test('avatar picker: shows the face of its value and reports like the picker', a
   expect(await reported).toBe('soldier');
   await expect(picker.locator('tz-avatar img')).toHaveAttribute('src', 'assets/content/face/soldier.png');
 });
+
+test('picker: the arrows answer the keyboard as well as the pointer', async ({ page }) => {
+  await placeNestedPicker(page, [...abc], 'b');
+  const picker = page.locator('#fixture tz-picker');
+  await picker.locator('.arrow.left').focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Space');
+  await page.keyboard.press('Space');
+  expect(await heard(page)).toEqual(['a', 'b', 'c']);
+  await expect(picker.locator('.label')).toHaveText('C');
+});
