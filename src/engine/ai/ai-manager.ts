@@ -35,7 +35,7 @@ export class AiManager {
   async run(): Promise<void> {
     // The player record is the battle's own: a battle loaded anew has new ones, so this tells the
     // chain when its battle or its turn is gone.
-    const player = this.repo.getActivePlayer();
+    const player = this.repo.isLoaded ? this.repo.getActivePlayer() : undefined;
     if (!player) return;
     const done = new Set<number>();
     let step = 'start';
