@@ -44,7 +44,7 @@ export class SoundService {
   }
 
   /** Follows the settings' `music`: on plays the theme anew from its start, off pauses every channel. */
-  setMusicEnabled(on: boolean): void {
+  private setMusicEnabled(on: boolean): void {
     this.enabled = on;
     if (on) this.playBgSound();
     else this.channels.forEach((player) => player.pause());
