@@ -133,6 +133,19 @@ describe('TurnManager: starting a turn', () => {
     expect(game.unit(1).health).toBe(healed);
   });
 
+  it('heals nobody in round 1: the second player starts its first turn unhealed on its own castle', () => {
+    const game = battle({
+      players: [{ type: 'human' }, { type: 'human' }],
+      buildings: [{ type: 'castle', cell: [1, 1], ownerId: 2 }],
+      units: [{ type: 'soldier', cell: [1, 1], ownerId: 2, health: 50 }],
+    });
+    game.endTurn();
+    expect(game.unit(1).health).toBe(50);
+    game.endTurn();
+    game.endTurn(); // round 2
+    expect(game.unit(1).health).toBe(70);
+  });
+
   it('starts a computer turn only after everything else of the turn start', () => {
     const game = battle({ players: [{ type: 'human' }, { type: 'ai' }] });
     game.endTurn();
