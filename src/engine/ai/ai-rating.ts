@@ -76,8 +76,10 @@ export class AiRating {
   /** Where the enemies of the player could strike this coming turn, and how hard. */
   getPlayerThreat(player: BattlePlayer): ThreatMap {
     const threat: ThreatMap = new CellMap();
+    // Enemies walk over the same cells; each cell's reach is searched once per map.
+    const reaches = new Map<string, Cell[]>();
     for (const enemy of this.repo.getUnits({ enemy: player.id })) {
-      const strike = this.strikeOf(enemy);
+      const strike = this.strikeOf(enemy, reaches);
       if (!strike) continue;
       for (const cell of strike.cells) {
         const values = threat.get(cell);
@@ -137,7 +139,7 @@ export class AiRating {
   }
 
   /** The cells an enemy could strike after its walk, and how hard; null for a unit that cannot strike. */
-  private strikeOf(enemy: BattleUnit): { cells: Cell[]; value: number } | null {
+  private strikeOf(enemy: BattleUnit, reaches: Map<string, Cell[]>): { cells: Cell[]; value: number } | null {
     const ranged = getUnitFeature(enemy, 'range-attacker');
     const melee = getUnitFeature(enemy, 'melee-attacker');
     const config = ranged?.config ?? melee?.config;
@@ -146,8 +148,15 @@ export class AiRating {
     if (getUnitFeature(enemy, 'movable')) {
       for (const reached of this.getRawMoveMap(enemy)) positions.push(reached.cell);
     }
-    const reach = (cell: Cell) =>
-      ranged ? this.getRangeAttackMap(cell, ranged.config.range) : this.getMeleeAttackMap(cell);
+    const reach = (cell: Cell) => {
+      const key = `${CellUtils.cellToString(cell)}|${ranged ? ranged.config.range : 'melee'}`;
+      let cells = reaches.get(key);
+      if (!cells) {
+        cells = ranged ? this.getRangeAttackMap(cell, ranged.config.range) : this.getMeleeAttackMap(cell);
+        reaches.set(key, cells);
+      }
+      return cells;
+    };
     return {
       cells: CellUtils.uniqueCells(positions.flatMap(reach)),
       value: (averageOfRange(config) * enemy.health) / enemy.maxHealth,
