@@ -13,7 +13,8 @@ import { createNodeCanvas } from '../../src/engine/terrain/node-canvas-factory';
 import { EventTrace, formatEvent } from '../../src/engine/testing/event-trace';
 import { createEngine } from '../../src/engine/wiring/create-engine';
 import type { EngineContext } from '../../src/engine/wiring/engine-context';
-import { settle, StepClock } from './step-clock';
+import { openBattle } from './open-battle';
+import { StepClock } from './step-clock';
 
 export interface BattleRun {
   map: MapRecord;
@@ -190,22 +191,6 @@ async function createBattle(store: MemoryDocumentStore, run: BattleRun): Promise
     player.type = run.humans?.includes(player.id) ? 'human' : 'ai';
   }
   return factory.createBattle(run.map.id, preferences);
-}
-
-/** The start reads the store and decodes tile pictures, which need the real event loop. */
-async function openBattle(api: BattleApi, battleId: string, clock: StepClock): Promise<void> {
-  let opened = false;
-  let failure: unknown;
-  api.init(battleId).then(
-    () => (opened = true),
-    (error: unknown) => (failure = error ?? new Error('init failed')),
-  );
-  while (!opened && failure === undefined) {
-    // The store's own zero-delay timers land in the step clock too; nothing of the battle runs yet.
-    if (!(await clock.step())) await new Promise((resolve) => setImmediate(resolve));
-  }
-  if (failure !== undefined) throw failure;
-  await settle();
 }
 
 function playHuman(running: RunningBattle, run: BattleRun): boolean {

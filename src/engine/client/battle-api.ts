@@ -97,6 +97,12 @@ export class BattleApi {
     this.breadcrumb('select', params);
     this.requireOpenBattle();
     this.refuseDuringComputerTurn();
+    // No part answers a selection of another kind, so it would pass unnoticed.
+    if (!selectionTypes.has(params?.type)) {
+      throw new Error(
+        `Cannot select "${String(params?.type)}": a selection is of a unit, a building, a cell or none`,
+      );
+    }
     this.context.eventBus.emitEvent('selection-change', { params });
   }
 
@@ -118,6 +124,8 @@ export class BattleApi {
   reviveUnit(id: number, storeCell: Cell): void {
     this.breadcrumb('reviveUnit', { id, storeCell });
     this.requireOpenBattle();
+    // The store would serve the computer player, who does its own shopping.
+    this.refuseDuringComputerTurn();
     this.refuseAfterEnd('revive a unit');
     this.context.eventBus.emitEvent('unit-revive', { id, storeCell: { x: storeCell.x, y: storeCell.y } });
   }
@@ -125,6 +133,7 @@ export class BattleApi {
   recruitUnit(type: string, storeCell: Cell): void {
     this.breadcrumb('recruitUnit', { type, storeCell });
     this.requireOpenBattle();
+    this.refuseDuringComputerTurn();
     this.refuseAfterEnd('recruit a unit');
     this.context.eventBus.emitEvent('unit-purchase', {
       type,
@@ -234,6 +243,13 @@ export class BattleApi {
     if (this.context.eventBus.log.enabled) console.log(...parts);
   }
 }
+
+const selectionTypes: ReadonlySet<string> = new Set<SelectParams['type']>([
+  'unit',
+  'building',
+  'cell',
+  'none',
+]);
 
 const snapshotPath = (battleId: string) => `${battleCollections.snapshots}/${battleId}`;
 const summaryPath = (battleId: string) => `${battleCollections.summaries}/${battleId}`;

@@ -1,6 +1,7 @@
 import type { EventBus } from '../bus/event-bus';
 import type { Repo } from '../record/repo';
 import type { TransientState } from '../selection/transient-state';
+import { insideMapBounds } from '../terrain/inside-map-bounds';
 
 /** Selects a cell or nothing, and centres the view on the active player's forces. */
 export class FieldManager {
@@ -11,6 +12,12 @@ export class FieldManager {
   ) {
     bus.on('selection-change', ({ payload: { params } }) => {
       if (params.type !== 'cell') return;
+      const { size } = this.repo.getBattle();
+      if (!insideMapBounds(params.cell, size)) {
+        throw new Error(
+          `Cell ${params.cell.x},${params.cell.y} is outside the ${size.width} x ${size.height} map`,
+        );
+      }
       this.state.selection = { type: 'cell', cell: params.cell };
       this.bus.emitEvent('selection-changed', { selection: this.state.selection });
     });
