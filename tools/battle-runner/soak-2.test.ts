@@ -1,0 +1,6 @@
+import { generatedBattles, soakBattles } from './soak-battles';
+
+// A quarter of the soak's 200 generated battles; the quarters run side by side.
+describe('computer against computer on generated maps, seeds 51 to 100', () => {
+  soakBattles(generatedBattles(51, 50));
+});
