@@ -1,14 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { collectPageErrors } from './collect-page-errors';
 
 test('the built app loads with no console error', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('response', (response) => {
-    if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
-  });
+  const errors = collectPageErrors(page);
   await page.goto('/');
   await expect(page.locator('app-root')).not.toBeEmpty();
   await page.waitForLoadState('networkidle');

@@ -1,15 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { collectPageErrors } from '../collect-page-errors';
 import { openKitPage } from './kit-page';
 
 test('the kit page defines every element and loads every picture with no error', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('response', (response) => {
-    if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
-  });
+  const errors = collectPageErrors(page);
   await openKitPage(page);
   await page.waitForLoadState('networkidle');
   const undefinedTags = await page.evaluate(() =>
