@@ -3,9 +3,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Bench } from 'tinybench';
 import type { BenchCase } from './bench-case';
+import type { BenchFigure } from './bench-figure';
 
-// Every bench/*.bench.ts exports `benchmarks`; a name on the command line keeps only the files
-// whose name contains it ("npm run bench -- terrain").
+// Every bench/*.bench.ts exports `benchmarks`, and may export `figures` (sizes, counts) too; a name
+// on the command line keeps only the files whose name contains it ("npm run bench -- terrain").
 const here = dirname(fileURLToPath(import.meta.url));
 const only = process.argv[2];
 const files = readdirSync(here)
@@ -21,12 +22,23 @@ interface Row {
 }
 
 const rows: Row[] = [];
+const figures: { group: string; name: string; value: string }[] = [];
 for (const file of files) {
-  const module = (await import(pathToFileURL(join(here, file)).href)) as { benchmarks: BenchCase[] };
+  const module = (await import(pathToFileURL(join(here, file)).href)) as {
+    benchmarks: BenchCase[];
+    figures?: BenchFigure[];
+  };
+  for (const figure of module.figures ?? []) {
+    figures.push({ group: figure.group, name: figure.name, value: await figure.measure() });
+    console.error(`  done: ${figure.group} / ${figure.name}`);
+  }
   for (const bench of module.benchmarks) {
     const prepared = await bench.setup?.();
     const runner = new Bench({ iterations: bench.iterations ?? 20, time: 500, warmupIterations: 3 });
-    runner.add(bench.name, () => bench.run(prepared as never));
+    const run = () => bench.run(prepared as never);
+    // tinybench calls a function once to learn whether it is async, unless it is declared async; that
+    // probe of an async case would run alongside the timed runs.
+    runner.add(bench.name, bench.run.constructor.name === 'AsyncFunction' ? async () => run() : run);
     await runner.run();
     const latency = runner.tasks[0].result?.latency;
     rows.push({
@@ -49,4 +61,10 @@ for (const row of rows) {
   console.log(
     `| ${row.group} | ${row.name} | ${format(row.median)} | ${format(row.p75)} | ${(row.median / fastest).toFixed(2)} | ${row.samples} |`,
   );
+}
+if (figures.length > 0) {
+  console.log('');
+  console.log('| question | figure | value |');
+  console.log('|---|---|---:|');
+  for (const figure of figures) console.log(`| ${figure.group} | ${figure.name} | ${figure.value} |`);
 }

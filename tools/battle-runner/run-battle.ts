@@ -50,6 +50,8 @@ export interface BattleOutcome {
   /** Engine time spent in the computer player's steps. */
   computerMs: number;
   errors: string[];
+  /** The battle record as the battle stopped; undefined when no battle opened. */
+  record: BattleRecord | undefined;
   /** Enough to play the battle again: the map, the seed, the round limit, the errors and every event. */
   replay(): BattleReplay;
 }
@@ -162,6 +164,7 @@ export async function runBattle(run: BattleRun): Promise<BattleOutcome> {
       computerTurns: computerTurns - unplayed,
       computerMs,
       errors,
+      record: battle,
       replay: () => ({
         seed: run.seed,
         rounds: run.rounds,
