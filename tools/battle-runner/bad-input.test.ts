@@ -3,6 +3,7 @@ import { battleCollections } from '../../src/engine/builder/battle-collections';
 import { MapLoader } from '../../src/engine/builder/map-loader';
 import { makeMap } from '../../src/engine/builder/testing/make-map';
 import { createTestBattleApi, type TestBattleApi } from '../../src/engine/client/testing/open-test-battle';
+import type { BattleRecord } from '../../src/engine/record/battle-record';
 import type { Selection } from '../../src/engine/selection/selection';
 import { type BattleSpec } from '../../src/engine/testing/make-battle';
 import { MemoryDocumentStore } from '../../src/platform/document-store/memory-document-store';
@@ -345,7 +346,8 @@ describe('a battle API call with bad input', () => {
 });
 
 describe('opening a battle whose snapshot is damaged', () => {
-  const damaged: { name: string; damage: (good: object) => object; error: string }[] = [
+  type Snapshot = BattleRecord & Record<string, unknown>;
+  const damaged: { name: string; damage: (good: Snapshot) => object; error: string }[] = [
     {
       name: 'not a record',
       damage: () => ({ 0: 'x' }),
@@ -366,13 +368,48 @@ describe('opening a battle whose snapshot is damaged', () => {
       damage: (good) => ({ ...good, activePlayerId: null }),
       error: "'activePlayerId' must be a whole number",
     },
+    {
+      name: 'a turn of no player',
+      damage: (good) => ({ ...good, activePlayerId: 7 }),
+      error: "'activePlayerId' 7 must name a player",
+    },
+    {
+      name: 'no cells at all',
+      damage: (good) => ({ ...good, size: { width: 0, height: 5 } }),
+      error: "'size' must be at least 1 x 1, not 0 x 5",
+    },
+    {
+      name: 'a unit without a cell',
+      damage: (good) => ({ ...good, units: good.units.map(({ cell: _cell, ...unit }) => unit) }),
+      error: "'units' entry 0 must have a whole-number 'id' and a 'cell' on the map",
+    },
+    {
+      name: 'a unit that is nothing',
+      damage: (good) => ({ ...good, units: [...good.units, null] }),
+      error: "'units' entry 5 must have a whole-number 'id' and a 'cell' on the map",
+    },
+    {
+      name: 'a building off the map',
+      damage: (good) => ({ ...good, buildings: [{ ...good.buildings[0], cell: { x: 0, y: 5 } }] }),
+      error: "'buildings' entry 0 must have a whole-number 'id' and a 'cell' on the map",
+    },
+    {
+      name: 'a tile without a picture',
+      damage: (good) => ({ ...good, tiles: [{ cell: { x: 0, y: 0 } }, ...good.tiles.slice(1)] }),
+      error: "'tiles' entry 0 must have a text 'skin' and a 'cell' on the map",
+    },
+    {
+      name: 'a player without an id',
+      damage: (good) => ({ ...good, players: [good.players[0], { ...good.players[1], id: '2' }] }),
+      error: "'players' entry 1 must have a whole-number 'id'",
+    },
   ];
 
   it.each(damaged)(
     '$name: refused, the battle before closed, no snapshot touched',
     async ({ damage, error }) => {
       const game = await openAll();
-      const good = (await game.store.get(snapshotPath('human-turn'))).data as object;
+      const good = (await game.store.get(snapshotPath('human-turn'))).data as Snapshot;
       await game.store.set(snapshotPath('damaged'), damage(good));
       await openBattle(game.api, 'human-turn', clock);
       const stored = await observe(game, 'damaged');
@@ -389,6 +426,23 @@ describe('opening a battle whose snapshot is damaged', () => {
       expect(() => game.api.select({ type: 'none' })).toThrow('No battle is open');
     },
   );
+});
+
+describe('opening a battle id that names no battle', () => {
+  it.each([
+    { battleId: 'nowhere', error: 'Cannot open battle nowhere: it has no stored snapshot' },
+    { battleId: '../profiles/u1', error: 'Cannot open battle ../profiles/u1: it has no stored snapshot' },
+    { battleId: '', error: 'Cannot open battle : its snapshot cannot be read (Invalid document path' },
+    { battleId: 'human-turn/x', error: 'Cannot open battle human-turn/x: its snapshot cannot be read' },
+  ])('"$battleId": refused, the battle before closed, nothing written', async ({ battleId, error }) => {
+    const game = await openAll();
+    await openBattle(game.api, 'human-turn', clock);
+    const before = await observe(game, 'human-turn');
+
+    await expect(openBattle(game.api, battleId, clock)).rejects.toThrow(error);
+
+    expect(await observe(game, 'human-turn')).toEqual({ ...before, record: 'no battle loaded' });
+  });
 });
 
 describe('building a battle on a map id that is not a map', () => {
