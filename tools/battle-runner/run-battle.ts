@@ -43,6 +43,8 @@ export interface BattleOutcome {
   seed: number;
   /** The round the battle stopped in. */
   round: number;
+  /** Whole rounds played when stopped at the limit; the round it ended in otherwise. */
+  roundsPlayed: number;
   ended: boolean;
   winnerTeamId: number | null;
   unitTurns: number;
@@ -158,6 +160,7 @@ export async function runBattle(run: BattleRun): Promise<BattleOutcome> {
       mapId: run.map.id,
       seed: run.seed,
       round: battle?.round ?? 0,
+      roundsPlayed: battle ? battle.round - (stoppedAtLimit ? 1 : 0) : 0,
       ended: battle?.ended ?? false,
       winnerTeamId,
       unitTurns,

@@ -6,9 +6,9 @@ import type { BattleOutcome } from './run-battle';
 export const failureFolder = join('test-results', 'battle-runner');
 
 /** Writes the map, the seed, the errors and every event of a failed battle; gives the file's path. */
-export function writeFailure(outcome: BattleOutcome): string {
-  mkdirSync(failureFolder, { recursive: true });
-  const path = join(failureFolder, `${outcome.mapId}-seed-${outcome.seed}.json`);
+export function writeFailure(outcome: BattleOutcome, folder = failureFolder): string {
+  mkdirSync(folder, { recursive: true });
+  const path = join(folder, `${outcome.mapId}-seed-${outcome.seed}.json`);
   writeFileSync(path, JSON.stringify(outcome.replay(), null, 1));
   return path;
 }
