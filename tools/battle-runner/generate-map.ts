@@ -131,11 +131,20 @@ export function generateMap(seed: number, shape: MapShape = {}): MapRecord {
     }
   }
 
-  // Whatever skin the patches missed goes on an empty cell, so every skin is painted and walked on.
-  const used = new Set(Object.values(terrains));
+  // Whatever skin the patches missed goes on an empty cell, so every skin is painted and walked on;
+  // never on the last cell of another skin.
+  const counts = new Map<string, number>();
+  for (const skin of Object.values(terrains)) counts.set(skin, (counts.get(skin) ?? 0) + 1);
   for (const skin of terrainSkins) {
-    if (used.has(skin)) continue;
-    const cell = randomCell();
+    if (counts.has(skin)) continue;
+    let cell = randomCell();
+    while ((counts.get(terrains[toCellKey(cell)]) ?? 0) < 2) {
+      taken.add(toCellKey(cell));
+      cell = randomCell();
+    }
+    const replaced = terrains[toCellKey(cell)];
+    counts.set(replaced, (counts.get(replaced) ?? 0) - 1);
+    counts.set(skin, 1);
     taken.add(toCellKey(cell));
     setSkin(cell, skin);
   }
