@@ -16,6 +16,7 @@ describe('a headless battle', () => {
 
     expect(first.errors).toEqual([]);
     expect(first.unitTurns).toBeGreaterThan(0);
+    expect(first.viewEvents).toBeGreaterThan(first.unitTurns);
     expect(again.replay().events).toEqual(first.replay().events);
     expect(other.replay().events).not.toEqual(first.replay().events);
   });

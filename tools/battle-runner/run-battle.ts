@@ -48,6 +48,8 @@ export interface BattleOutcome {
   ended: boolean;
   winnerTeamId: number | null;
   unitTurns: number;
+  /** View events the battle screen would have played. */
+  viewEvents: number;
   computerTurns: number;
   /** Engine time spent in the computer player's steps. */
   computerMs: number;
@@ -91,6 +93,9 @@ export async function runBattle(run: BattleRun): Promise<BattleOutcome> {
   let winnerTeamId: number | null = null;
   let unitTurns = 0;
   let computerTurns = 0;
+  let viewEvents = 0;
+  // As the battle screen would: without a listener the engine builds no view events at all.
+  api.addListener(() => viewEvents++);
   context.eventBus.on('battle-end', ({ payload }) => (winnerTeamId ??= payload.winnerTeamId), -1);
   context.eventBus.on('unit-turn-ended', () => unitTurns++, -1);
   context.eventBus.on('turn-ai-run', () => computerTurns++, -1);
@@ -164,6 +169,7 @@ export async function runBattle(run: BattleRun): Promise<BattleOutcome> {
       ended: battle?.ended ?? false,
       winnerTeamId,
       unitTurns,
+      viewEvents,
       computerTurns: computerTurns - unplayed,
       computerMs,
       errors,
