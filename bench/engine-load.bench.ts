@@ -89,7 +89,7 @@ export const benchmarks: BenchCase[] = [
   },
   {
     group: 'a whole computer-against-computer battle, 20 x 20, 2 players, 30 rounds (log off)',
-    name: 'built, opened and played through the timer chain, its timers run without waiting',
+    name: 'built, opened and played through the timer chain to a view listener, timers run at once',
     setup: async () => {
       const record = await playWholeBattle(openField, 1);
       if (record.ended || record.round !== 31) throw new Error('expected the battle to run all 30 rounds');
