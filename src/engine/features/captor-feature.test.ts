@@ -1,6 +1,6 @@
-import type { SelectionData } from '../selection/selection-data';
 import { deriveTemplate, makeBattle, type BattleSpec, type TestBattle } from '../testing/make-battle';
 import { defaultUnitSet } from '../units/default-unit-set';
+import { selectedData } from '../testing/selected-data';
 
 // One-step walkers: a soldier that captures farms only, a commander that captures castles too,
 // and a unit that captures nothing.
@@ -13,18 +13,12 @@ const unitSet = [
 
 const battle = (spec: BattleSpec): TestBattle => makeBattle({ type: 'mission', unitSet, ...spec });
 
-const selected = (game: TestBattle): SelectionData => {
-  const selection = game.context.state.selection;
-  if (selection.type !== 'unit') throw new Error(`expected a unit selection, got ${selection.type}`);
-  return selection.data;
-};
-
 const at = ({ x, y }: { x: number; y: number }) => `(${x},${y})`;
 
 /** "capture-1 (2,0) after remain-1", one line per capture action. */
 function captures(game: TestBattle, unitId: number): string[] {
   game.select(unitId);
-  const data = selected(game);
+  const data = selectedData(game);
   return data.actions
     .filter((action) => action.type === 'capture')
     .map((action) => {
@@ -59,7 +53,7 @@ describe('CaptorFeature', () => {
     (_, type, lines) => {
       const game = battle(spec(type));
       expect(captures(game, 1)).toEqual(lines);
-      expect(selected(game).areas.capture!.map(at)).toEqual(lines.map((line) => line.split(' ')[1]));
+      expect(selectedData(game).areas.capture!.map(at)).toEqual(lines.map((line) => line.split(' ')[1]));
     },
   );
 
@@ -76,7 +70,7 @@ describe('CaptorFeature', () => {
     });
     const offers = [1, 3].map((id) => {
       captures(game, id);
-      const { areas } = selected(game);
+      const { areas } = selectedData(game);
       return `${id}: capture [${areas.capture!.map(at).join('')}] move [${areas.move!.map(at).join('')}]`;
     });
     expect(offers).toEqual(['1: capture [] move [(0,0)(2,0)]', '3: capture [] move [(4,0)]']);

@@ -1,6 +1,6 @@
-import type { SelectionData } from '../selection/selection-data';
 import { deriveTemplate, makeBattle, type BattleSpec, type TestBattle } from '../testing/make-battle';
 import { defaultUnitSet } from '../units/default-unit-set';
+import { selectedData } from '../testing/selected-data';
 
 // Catapults without their shot, so only the destroy actions follow the base actions: one that may
 // not act after moving, as the unit set has it, and one that may.
@@ -17,16 +17,10 @@ const unitSet = [
 
 const battle = (spec: BattleSpec): TestBattle => makeBattle({ type: 'mission', unitSet, ...spec });
 
-const selected = (game: TestBattle): SelectionData => {
-  const selection = game.context.state.selection;
-  if (selection.type !== 'unit') throw new Error(`expected a unit selection, got ${selection.type}`);
-  return selection.data;
-};
-
 /** "destroy-1 (0,1) after remain-1", one line per destroy action. */
 function destroys(game: TestBattle, unitId: number): string[] {
   game.select(unitId);
-  const data = selected(game);
+  const data = selectedData(game);
   return data.actions
     .filter((action) => action.type === 'destroy')
     .map((action) => {
@@ -62,7 +56,7 @@ describe('DestroyerFeature', () => {
     const game = battle(farmland);
     expect(destroys(game, 1)).toEqual(['destroy-1 (0,1) after remain-1', 'destroy-2 (4,1) after remain-1']);
     // The whole reach from where it stands, farm or not: every cell but its own and the four next to it.
-    expect(selected(game).areas.destroy).toHaveLength(15 - 5);
+    expect(selectedData(game).areas.destroy).toHaveLength(15 - 5);
   });
 
   it.each([

@@ -1,6 +1,6 @@
-import type { SelectionData } from '../selection/selection-data';
 import { deriveTemplate, makeBattle, type TestBattle } from '../testing/make-battle';
 import { defaultUnitSet } from '../units/default-unit-set';
+import { selectedData } from '../testing/selected-data';
 
 // A made-up unit with all four follow-up features, walking one cell, so one selection shows how
 // their answers are merged.
@@ -31,19 +31,13 @@ function line(): TestBattle {
   });
 }
 
-const selected = (game: TestBattle): SelectionData => {
-  const selection = game.context.state.selection;
-  if (selection.type !== 'unit') throw new Error(`expected a unit selection, got ${selection.type}`);
-  return selection.data;
-};
-
 const at = ({ x, y }: { x: number; y: number }) => `(${x},${y})`;
 
 describe('the follow-up features in one selection', () => {
   it('merges capture, destroy, repair, the base actions and summon, in that order', () => {
     const game = line();
     game.select(1);
-    const data = selected(game);
+    const data = selectedData(game);
     const adjacents = (id: string) =>
       [...data.actionGraph.nodes[id].getAdjacents()].map((node) => node.id).join(',');
     expect(data.actions.map((action) => `${action.id} ${at(action.cell)} ${adjacents(action.id)}`)).toEqual([

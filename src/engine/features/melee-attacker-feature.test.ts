@@ -7,6 +7,7 @@ import type { AttackPrediction } from '../selection/attack-prediction';
 import type { SelectionData } from '../selection/selection-data';
 import { defaultUnitSet } from '../units/default-unit-set';
 import { deriveTemplate, makeBattle, type BattleSpec, type TestBattle } from '../testing/make-battle';
+import { selectedData } from '../testing/selected-data';
 
 // A soldier that walks one cell over any ground, so its selections stay small.
 const everywhere = { terra: 1, road: 1, bridge: 1, hill: 1, forest: 1, stone: 1, water: 1 };
@@ -29,12 +30,6 @@ function draws(...fractions: number[]): RandomSource {
       return next;
     },
   };
-}
-
-function selected(game: TestBattle): SelectionData {
-  const selection = game.context.state.selection;
-  if (selection.type !== 'unit') throw new Error(`expected a unit selection, got ${selection.type}`);
-  return selection.data;
 }
 
 const at = (cell: Cell) => `(${cell.x},${cell.y})`;
@@ -93,7 +88,7 @@ describe('MeleeAttackerFeature, selecting', () => {
   it('numbers the enemies in reach in unit order and links each to every cell it can be struck from', () => {
     const game = battle(spec);
     game.select(1);
-    const data = selected(game);
+    const data = selectedData(game);
 
     expect(data.actions.map((action) => `${action.id} ${at(action.cell)}`)).toEqual([
       'melee-attack-1 (3,1)',
@@ -151,12 +146,12 @@ describe('MeleeAttackerFeature, selecting', () => {
       },
     });
     game.select(1);
-    expect(scenarioLines(selected(game))).toEqual([
+    expect(scenarioLines(selectedData(game))).toEqual([
       'move-2 melee-attack-1 50..55 answer 18..23',
       'move-3 melee-attack-1 40..45 answer 22..27',
     ]);
     expect(
-      selected(game)
+      selectedData(game)
         .actions.filter((a) => a.type === 'move')
         .map((a) => `${a.id} ${at(a.cell)}`),
     ).toEqual(['move-2 (1,0)', 'move-3 (0,1)']);
@@ -191,8 +186,10 @@ describe('MeleeAttackerFeature, selecting', () => {
         });
       }
       game.select(1);
-      const move = selected(game).actions.find((action) => action.type === 'move' && action.cell.x === 1)!;
-      const node = selected(game).scenarios.findByPath([move.id, 'melee-attack-1'])!;
+      const move = selectedData(game).actions.find(
+        (action) => action.type === 'move' && action.cell.x === 1,
+      )!;
+      const node = selectedData(game).scenarios.findByPath([move.id, 'melee-attack-1'])!;
       return { game, move, prediction: describePrediction(node.value as AttackPrediction) };
     };
     const { game, move, prediction } = wispAt(true);
@@ -374,7 +371,7 @@ describe('MeleeAttackerFeature, striking', () => {
             createSeededRandom(seed),
           );
           game.select(1);
-          const prediction = selected(game).scenarios.findByPath(['move-2', 'melee-attack-1'])!
+          const prediction = selectedData(game).scenarios.findByPath(['move-2', 'melee-attack-1'])!
             .value as AttackPrediction;
           game.runUnitTurn(['move-2', 'melee-attack-1']);
           const dealt = defenderHealth - game.unit(2).health;

@@ -2,6 +2,7 @@ import type { Cell } from '../lib/cell';
 import { defaultUnitSet } from '../units/default-unit-set';
 import { deriveTemplate, makeBattle, type UnitSpec } from '../testing/make-battle';
 import type { SelectionData } from '../selection/selection-data';
+import { selectedData } from '../testing/selected-data';
 
 // Walkers know nothing but walking, so these selections hold the movable feature's answer alone.
 const unitSet = [
@@ -14,12 +15,6 @@ function battle(units: UnitSpec[]) {
   return makeBattle({ type: 'mission', size: { width: 5, height: 5 }, unitSet, units });
 }
 
-function selected(game: ReturnType<typeof battle>): SelectionData {
-  const selection = game.context.state.selection;
-  if (selection.type !== 'unit') throw new Error(`expected a unit selection, got ${selection.type}`);
-  return selection.data;
-}
-
 const at = (cell: Cell) => `${cell.x},${cell.y}`;
 const actionLines = (data: SelectionData) => data.actions.map((action) => `${action.id} ${at(action.cell)}`);
 
@@ -29,7 +24,7 @@ describe('MovableFeature', () => {
   it('offers "remain-1" and then a move to every reached cell in search order, numbered from 2', () => {
     const game = battle([{ type: 'walker', cell: [2, 2] }]);
     game.select(1);
-    const data = selected(game);
+    const data = selectedData(game);
     expect(actionLines(data)).toEqual([
       'remain-1 2,2',
       ...range2Order.map((cell, i) => `move-${i + 2} ${cell}`),
@@ -63,7 +58,7 @@ describe('MovableFeature', () => {
       { type: 'walker', cell: [1, 2], ownerId: 1 },
     ]);
     game.select(1);
-    const data = selected(game);
+    const data = selectedData(game);
     expect(data.areas.move!.map(at)).toEqual(range2Order);
     expect(actionLines(data).slice(0, 3)).toEqual(['remain-1 2,2', 'move-2 0,2', 'move-3 1,1']);
     expect(data.actions.map((action) => at(action.cell))).not.toContain('1,2');
@@ -82,8 +77,8 @@ describe('MovableFeature', () => {
       ],
     });
     game.select(1);
-    expect(selected(game).areas.move!.map(at)).toContain('1,2');
-    expect(actionLines(selected(game))[1]).toBe('move-2 0,2');
+    expect(selectedData(game).areas.move!.map(at)).toContain('1,2');
+    expect(actionLines(selectedData(game))[1]).toBe('move-2 0,2');
   });
 
   it('is blocked by an enemy unit: its cell is neither listed nor walked through', () => {
@@ -92,7 +87,7 @@ describe('MovableFeature', () => {
       { type: 'walker', cell: [1, 2], ownerId: 2 },
     ]);
     game.select(1);
-    const data = selected(game);
+    const data = selectedData(game);
     expect(data.areas.move!.map(at)).toEqual([
       '3,2',
       '4,2',
@@ -114,7 +109,7 @@ describe('MovableFeature', () => {
       { type: 'walker', cell: [1, 2], ownerId: 2, dead: true, health: 0 },
     ]);
     game.select(1);
-    expect(selected(game).areas.move!.map(at)).toEqual(range2Order);
+    expect(selectedData(game).areas.move!.map(at)).toEqual(range2Order);
   });
 
   it('gives a unit that cannot walk anywhere "remain-1" alone', () => {
@@ -125,8 +120,8 @@ describe('MovableFeature', () => {
       units: [{ type: 'walker', cell: [0, 0] }],
     });
     game.select(1);
-    expect(actionLines(selected(game))).toEqual(['remain-1 0,0']);
-    expect(selected(game).areas).toEqual({ remain: [{ x: 0, y: 0 }], move: [] });
+    expect(actionLines(selectedData(game))).toEqual(['remain-1 0,0']);
+    expect(selectedData(game).areas).toEqual({ remain: [{ x: 0, y: 0 }], move: [] });
   });
 
   it('offers nothing, not even "remain-1", to an active unit that has moved', () => {
@@ -136,7 +131,7 @@ describe('MovableFeature', () => {
     game.context.repo.updateUnit(1, { active: true });
     game.trace.clear();
     game.select(1);
-    expect(selected(game)).toMatchObject({ areas: {}, actions: [] });
+    expect(selectedData(game)).toMatchObject({ areas: {}, actions: [] });
     expect(game.trace.lines()).toEqual([
       '> selection-change params={type:unit,id:1}',
       '>> unit-actions-collect unit=#1',
@@ -158,7 +153,7 @@ describe('MovableFeature', () => {
     });
     game.select(1);
     // Range 4, forest 2, water 3: the water cell is entered only from (0,1), the one way in that leaves 3.
-    const data = selected(game);
+    const data = selectedData(game);
     expect(data.areas.move!.map(at)).toEqual(['1,0', '2,0', '2,1', '0,1', '1,1', '0,2', '1,2', '2,2']);
     expect(data.actions.find((action) => at(action.cell) === '1,1')!.path!.map(at)).toEqual([
       '0,0',

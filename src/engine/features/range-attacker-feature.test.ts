@@ -2,8 +2,8 @@ import type { Cell } from '../lib/cell';
 import type { RandomSource } from '../lib/random-source';
 import type { UnitEffect } from '../record/battle-record';
 import type { AttackPrediction } from '../selection/attack-prediction';
-import type { SelectionData } from '../selection/selection-data';
 import { makeBattle, type BattleSpec, type TestBattle, type UnitSpec } from '../testing/make-battle';
+import { selectedData } from '../testing/selected-data';
 
 /** A mission, so that no defeat rule reacts to a map without castles or commanders. */
 function battle(spec: BattleSpec, random?: RandomSource): TestBattle {
@@ -19,12 +19,6 @@ function draws(...fractions: number[]): RandomSource {
       return next;
     },
   };
-}
-
-function selected(game: TestBattle): SelectionData {
-  const selection = game.context.state.selection;
-  if (selection.type !== 'unit') throw new Error(`expected a unit selection, got ${selection.type}`);
-  return selection.data;
 }
 
 const at = (cell: Cell) => `(${cell.x},${cell.y})`;
@@ -46,7 +40,7 @@ describe('RangeAttackerFeature, selecting', () => {
       ],
     });
     game.select(1);
-    const data = selected(game);
+    const data = selectedData(game);
 
     const attacks = data.actions.filter((action) => action.type === 'range-attack');
     expect(attacks.map((action) => `${action.id} ${at(action.cell)}`)).toEqual(['range-attack-1 (5,1)']);
@@ -69,7 +63,7 @@ describe('RangeAttackerFeature, selecting', () => {
     // before it comes back for (0,2).
     const game = battle({ size: { width: 3, height: 3 }, units: [{ type: 'catapult', cell: [1, 1] }] });
     game.select(1);
-    expect(selected(game).areas['range-attack']!.map(at)).toEqual(['(0,0)', '(2,0)', '(0,2)', '(2,2)']);
+    expect(selectedData(game).areas['range-attack']!.map(at)).toEqual(['(0,0)', '(2,0)', '(0,2)', '(2,2)']);
   });
 });
 
@@ -159,7 +153,8 @@ describe('who answers an attack', () => {
       ],
     });
     game.select(1);
-    const prediction = selected(game).scenarios.findByPath(['remain-1', attack])?.value as AttackPrediction;
+    const prediction = selectedData(game).scenarios.findByPath(['remain-1', attack])
+      ?.value as AttackPrediction;
     const { attack: strike, counterAttack } = prediction;
     const range = (r: { min: number; max: number }) => `${r.min}..${r.max}`;
     expect(

@@ -1,6 +1,6 @@
-import type { SelectionData } from '../selection/selection-data';
 import { deriveTemplate, makeBattle, type TestBattle } from '../testing/make-battle';
 import { defaultUnitSet } from '../units/default-unit-set';
+import { selectedData } from '../testing/selected-data';
 
 // A soldier that walks one cell and both captures and repairs farms.
 const unitSet = [
@@ -28,16 +28,10 @@ function village(): TestBattle {
   });
 }
 
-const selected = (game: TestBattle): SelectionData => {
-  const selection = game.context.state.selection;
-  if (selection.type !== 'unit') throw new Error(`expected a unit selection, got ${selection.type}`);
-  return selection.data;
-};
-
 /** "repair-1 (0,0) after move-2", one line per follow-up action. */
 function followUps(game: TestBattle, unitId: number): string[] {
   game.select(unitId);
-  const data = selected(game);
+  const data = selectedData(game);
   return data.actions
     .filter((action) => action.type !== 'remain' && action.type !== 'move')
     .map((action) => {
@@ -50,7 +44,7 @@ describe('RepairerFeature', () => {
   it('offers every destroyed farm it can end on, whoever owns it, and no capture of a destroyed farm', () => {
     const game = village();
     expect(followUps(game, 1)).toEqual(['repair-1 (0,0) after move-2', 'repair-2 (2,0) after move-3']);
-    expect(Object.keys(selected(game).areas)).toEqual(['capture', 'repair', 'remain', 'move']);
+    expect(Object.keys(selectedData(game).areas)).toEqual(['capture', 'repair', 'remain', 'move']);
   });
 
   it('rebuilds the farm, leaves it free and the builder spent; the farm is captured in a later turn', () => {

@@ -1,6 +1,6 @@
-import type { SelectionData } from '../selection/selection-data';
 import { deriveTemplate, makeBattle, type TestBattle } from '../testing/make-battle';
 import { defaultUnitSet } from '../units/default-unit-set';
+import { selectedData } from '../testing/selected-data';
 
 // This battle's skeletons are frailer than the default ones, so a summoned one shows which unit
 // set it came from.
@@ -31,17 +31,11 @@ function graveyard(): TestBattle {
   });
 }
 
-const selected = (game: TestBattle): SelectionData => {
-  const selection = game.context.state.selection;
-  if (selection.type !== 'unit') throw new Error(`expected a unit selection, got ${selection.type}`);
-  return selection.data;
-};
-
 describe('SummonerFeature', () => {
   it('offers the free graves 1 to range cells from every cell it may act from, never one with a unit on it', () => {
     const game = graveyard();
     game.select(1);
-    const data = selected(game);
+    const data = selectedData(game);
     const summons = data.actions
       .filter((action) => action.type === 'summon')
       .map((action) => {

@@ -1,9 +1,9 @@
 import type { ClientEvent } from '../bus/client-event';
 import type { Cell } from '../lib/cell';
 import { isSameCell } from '../lib/is-same-cell';
-import type { SelectionData } from '../selection/selection-data';
 import { deriveTemplate, makeBattle, type BattleSpec, type TestBattle } from '../testing/make-battle';
 import { defaultUnitSet } from '../units/default-unit-set';
+import { selectedData } from '../testing/selected-data';
 
 // One-step walkers: a castle-taking marshal with no commander feature, a soldier that takes farms,
 // and a one-step commander.
@@ -23,16 +23,10 @@ function battle(spec: BattleSpec): TestBattle & { view: string[] } {
   return Object.assign(game, { view });
 }
 
-function selected(game: TestBattle): SelectionData {
-  const selection = game.context.state.selection;
-  if (selection.type !== 'unit') throw new Error(`expected a unit selection, got ${selection.type}`);
-  return selection.data;
-}
-
 /** The ids of a move onto `to` and, when `then` is given, of the follow-up of that type there. */
 function turnTo(game: TestBattle, unitId: number, to: Cell, then?: string, target: Cell = to): string[] {
   game.select(unitId);
-  const data = selected(game);
+  const data = selectedData(game);
   const move = data.actions.find(
     (action) => (action.type === 'move' || action.type === 'remain') && isSameCell(action.cell, to),
   );

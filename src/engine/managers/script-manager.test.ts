@@ -6,9 +6,9 @@ import { RecordingCrashReporter } from '../../platform/crash-report/recording-cr
 import { MemoryDocumentStore } from '../../platform/document-store/memory-document-store';
 import { FlatTestTiles } from '../terrain/flat-test-tiles';
 import { createNodeCanvas } from '../terrain/node-canvas-factory';
-import type { SelectionData } from '../selection/selection-data';
 import { deriveTemplate, makeBattle, type BattleSpec, type TestBattle } from '../testing/make-battle';
 import { defaultUnitSet } from '../units/default-unit-set';
+import { selectedData } from '../testing/selected-data';
 
 // A soldier that walks one cell, and a runner that crosses the whole test map in one move.
 const everywhere = { terra: 1, road: 1, bridge: 1, hill: 1, forest: 1, stone: 1, water: 1 };
@@ -95,16 +95,10 @@ const notes = (...ids: string[]) => ids.map((id) => ({ id, header: id }));
 /** Every script run ends before the next timer. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function selected(game: TestBattle): SelectionData {
-  const selection = game.context.state.selection;
-  if (selection.type !== 'unit') throw new Error(`expected a unit selection, got ${selection.type}`);
-  return selection.data;
-}
-
 /** The ids of a move onto `to` and, when `target` is given, of a melee attack on it from there. */
 function turnTo(game: TestBattle, unitId: number, to: Cell, target?: Cell): string[] {
   game.select(unitId);
-  const data = selected(game);
+  const data = selectedData(game);
   const move = data.actions.find(
     (action) => (action.type === 'move' || action.type === 'remain') && isSameCell(action.cell, to),
   );

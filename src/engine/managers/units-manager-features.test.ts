@@ -1,7 +1,7 @@
 import { createSeededRandom } from '../lib/random-source';
-import type { SelectionData } from '../selection/selection-data';
 import { deriveTemplate, makeBattle, type TestBattle } from '../testing/make-battle';
 import { defaultUnitSet } from '../units/default-unit-set';
+import { selectedData } from '../testing/selected-data';
 
 // The real attack features answering the movable feature's answer, merged by the units manager.
 const unitSet = [
@@ -30,17 +30,11 @@ function skirmishLine(): TestBattle {
   );
 }
 
-const selected = (game: TestBattle): SelectionData => {
-  const selection = game.context.state.selection;
-  if (selection.type !== 'unit') throw new Error(`expected a unit selection, got ${selection.type}`);
-  return selection.data;
-};
-
 describe('UnitsManager with the attack features', () => {
   it('merges melee before ranged before the base actions, in actions, areas and scenarios', () => {
     const game = skirmishLine();
     game.select(1);
-    const data = selected(game);
+    const data = selectedData(game);
     expect(data.actions.map((action) => action.id)).toEqual([
       'melee-attack-1',
       'range-attack-1',

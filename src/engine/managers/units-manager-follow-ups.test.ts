@@ -1,12 +1,6 @@
-import type { SelectionData } from '../selection/selection-data';
 import { createSeededRandom } from '../lib/random-source';
-import { makeBattle, type TestBattle } from '../testing/make-battle';
-
-const selected = (game: TestBattle): SelectionData => {
-  const selection = game.context.state.selection;
-  if (selection.type !== 'unit') throw new Error(`expected a unit selection, got ${selection.type}`);
-  return selection.data;
-};
+import { makeBattle } from '../testing/make-battle';
+import { selectedData } from '../testing/selected-data';
 
 describe('UnitsManager with the capture, repair and attack features', () => {
   it('merges a soldier on a neutral farm beside an enemy: capture, melee attack, then the base actions', () => {
@@ -19,7 +13,7 @@ describe('UnitsManager with the capture, repair and attack features', () => {
       ],
     });
     game.select(1);
-    const data = selected(game);
+    const data = selectedData(game);
     const ids = data.actions.map((action) => action.id);
     expect(ids.slice(0, 3)).toEqual(['capture-1', 'melee-attack-1', 'remain-1']);
     expect(ids.slice(3).every((id, index) => id === `move-${index + 2}`)).toBe(true);

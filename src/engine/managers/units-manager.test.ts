@@ -9,6 +9,7 @@ import type { UnitAction, UnitActionType } from '../selection/unit-action';
 import { deriveTemplate, makeBattle, type BattleSpec, type TestBattle } from '../testing/make-battle';
 import { defaultUnitSet } from '../units/default-unit-set';
 import type { FeatureType } from '../units/unit-template';
+import { selectedData } from '../testing/selected-data';
 
 // Walkers can only walk, so what a test sees comes from the movable feature and the managers alone.
 const unitSet = [
@@ -18,12 +19,6 @@ const unitSet = [
 
 /** A mission, so that no defeat rule reacts to a map without castles or commanders. */
 const battle = (spec: BattleSpec = {}) => makeBattle({ type: 'mission', unitSet, ...spec });
-
-const selectionData = (game: TestBattle): SelectionData => {
-  const selection = game.context.state.selection;
-  if (selection.type !== 'unit') throw new Error(`expected a unit selection, got ${selection.type}`);
-  return selection.data;
-};
 
 /**
  * Stands in for a follow-up feature: answers the movable feature's answer with one action on the
@@ -97,7 +92,7 @@ describe('UnitsManager: selecting a unit and running its turn', () => {
       '> selection-change params={type:unit,id:1}',
       '>> selection-changed selection=unit#1[]',
     ]);
-    expect(selectionData(game)).toMatchObject({ areas: {}, actions: [] });
+    expect(selectedData(game)).toMatchObject({ areas: {}, actions: [] });
   });
 
   it('selects units of any player, and the selection holds the live unit record', () => {
@@ -105,7 +100,7 @@ describe('UnitsManager: selecting a unit and running its turn', () => {
     game.select(1);
     const selection = game.context.state.selection;
     expect(selection.type === 'unit' && selection.unit).toBe(game.unit(1));
-    expect(selectionData(game).actions[0].id).toBe('remain-1');
+    expect(selectedData(game).actions[0].id).toBe('remain-1');
   });
 
   it.each([
@@ -230,7 +225,7 @@ describe('UnitsManager: selecting a unit and running its turn', () => {
     answerWith(bus, 'repairer', 'repair', 'repair', () => false, 0.5);
     answerWith(bus, 'summoner', 'summon', 'summon', everywhere, 1.5);
     game.select(1);
-    const data = selectionData(game);
+    const data = selectedData(game);
     expect(data.actions.map((action) => action.id)).toEqual([
       'capture-1',
       'destroy-1',
