@@ -8,6 +8,7 @@ import type { SelectionData } from '../selection/selection-data';
 import { defaultUnitSet } from '../units/default-unit-set';
 import { deriveTemplate, makeBattle, type BattleSpec, type TestBattle } from '../testing/make-battle';
 import { selectedData } from '../testing/selected-data';
+import { scriptedRandom } from '../testing/scripted-random';
 
 // A soldier that walks one cell over any ground, so its selections stay small.
 const everywhere = { terra: 1, road: 1, bridge: 1, hill: 1, forest: 1, stone: 1, water: 1 };
@@ -19,17 +20,6 @@ const unitSet = [
 /** A mission, so that no defeat rule reacts to a map without castles or commanders. */
 function battle(spec: BattleSpec, random?: RandomSource): TestBattle {
   return makeBattle({ type: 'mission', unitSet, ...spec }, random ? { random } : {});
-}
-
-/** Draws exactly these fractions of the range, in order: 0 strikes the lowest, 0.999 the highest. */
-function draws(...fractions: number[]): RandomSource {
-  return {
-    next: () => {
-      const next = fractions.shift();
-      if (next === undefined) throw new Error('one draw too many');
-      return next;
-    },
-  };
 }
 
 const at = (cell: Cell) => `(${cell.x},${cell.y})`;
@@ -168,7 +158,7 @@ describe('MeleeAttackerFeature, selecting', () => {
             { type: 'soldier', cell: [0, 0], ownerId: 2, health: 200, maxHealth: 200 },
           ],
         },
-        draws(0.999, 0),
+        scriptedRandom(0.999, 0),
       );
       if (withAura) {
         const cells = game.context.pathFinder
@@ -211,7 +201,7 @@ describe('MeleeAttackerFeature, striking', () => {
 
   it('wounds, earns the whole damage as experience, then takes the answer', () => {
     // 43 of 40..45; the wounded soldier (57) answers with 25 of 23..26.
-    const game = battle(duel({}, {}), draws(0.5, 0.5));
+    const game = battle(duel({}, {}), scriptedRandom(0.5, 0.5));
     expect(playTurn(game, 1, ['remain-1', 'melee-attack-1'])).toEqual([
       '>> selection-change params={type:none}',
       '>> unit-action-execute unit=#1 action=remain-1',
@@ -232,7 +222,7 @@ describe('MeleeAttackerFeature, striking', () => {
   });
 
   it('kills with one draw and no answer, and earns all 40 damage though only 30 health was left', () => {
-    const game = battle(duel({}, { health: 30 }), draws(0));
+    const game = battle(duel({}, { health: 30 }), scriptedRandom(0));
     expect(playTurn(game, 1, ['remain-1', 'melee-attack-1'])).toEqual([
       '>> selection-change params={type:none}',
       '>> unit-action-execute unit=#1 action=remain-1',
@@ -255,7 +245,7 @@ describe('MeleeAttackerFeature, striking', () => {
 
   it('ends the unit turn of an attacker that the answer kills', () => {
     // 4 of 4..5 from a soldier with 10 health; the answer, 38 of 38..43, kills it.
-    const game = battle(duel({ health: 10 }, {}), draws(0, 0));
+    const game = battle(duel({ health: 10 }, {}), scriptedRandom(0, 0));
     expect(playTurn(game, 1, ['remain-1', 'melee-attack-1'])).toEqual([
       '>> selection-change params={type:none}',
       '>> unit-action-execute unit=#1 action=remain-1',
@@ -308,14 +298,14 @@ describe('MeleeAttackerFeature, striking', () => {
       ],
     },
   ])('a dire wolf $name', ({ effects, lines }) => {
-    const game = battle(duel({ type: 'dire-wolf' }, { effects }), draws(0, 0));
+    const game = battle(duel({ type: 'dire-wolf' }, { effects }), scriptedRandom(0, 0));
     const turn = playTurn(game, 1, ['remain-1', 'melee-attack-1']);
     expect(turn.slice(turn.indexOf('>>>> unit-update unit=#1 update={level:1}') + 1, -3)).toEqual(lines);
     expect(game.unit(2).effects).toEqual([poisoned(2)]);
   });
 
   it('refuses a strike at a cell where no living unit stands, before anything changes', () => {
-    const game = battle(duel({}, { dead: true, health: 0 }), draws(0.5, 0.5));
+    const game = battle(duel({}, { dead: true, health: 0 }), scriptedRandom(0.5, 0.5));
     const before = game.snapshot();
     game.trace.clear();
     const strike = () =>
@@ -337,7 +327,7 @@ describe('MeleeAttackerFeature, striking', () => {
     { xp: 886, level: 10 },
     { xp: 2000, level: 10 },
   ])('raises a soldier with $xp experience to level $level by a 40-damage kill', ({ xp, level }) => {
-    const game = battle(duel({ xp }, { health: 30 }), draws(0));
+    const game = battle(duel({ xp }, { health: 30 }), scriptedRandom(0));
     game.select(1);
     game.runUnitTurn(['remain-1', 'melee-attack-1']);
     expect(game.unit(1)).toMatchObject({ xp: xp + 40, level });
@@ -346,7 +336,7 @@ describe('MeleeAttackerFeature, striking', () => {
   it('draws the answer before the strike’s experience raises the attacker a level', () => {
     // The wounded soldier (55) answers with 25 of 22..25; at level 2 the attacker would defend 2
     // better and take at most 24.
-    const game = battle(duel({ xp: 83 }, {}), draws(0.999, 0.999));
+    const game = battle(duel({ xp: 83 }, {}), scriptedRandom(0.999, 0.999));
     const turn = playTurn(game, 1, ['remain-1', 'melee-attack-1']);
     expect(turn).toContain('>>>> unit-update unit=#1 update={level:2}');
     expect(turn).toContain('>>> unit-update unit=#1 update={health:75}');

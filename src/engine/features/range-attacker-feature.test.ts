@@ -4,21 +4,11 @@ import type { UnitEffect } from '../record/battle-record';
 import type { AttackPrediction } from '../selection/attack-prediction';
 import { makeBattle, type BattleSpec, type TestBattle, type UnitSpec } from '../testing/make-battle';
 import { selectedData } from '../testing/selected-data';
+import { scriptedRandom } from '../testing/scripted-random';
 
 /** A mission, so that no defeat rule reacts to a map without castles or commanders. */
 function battle(spec: BattleSpec, random?: RandomSource): TestBattle {
   return makeBattle({ type: 'mission', ...spec }, random ? { random } : {});
-}
-
-/** Draws exactly these fractions of the range, in order: 0 strikes the lowest. */
-function draws(...fractions: number[]): RandomSource {
-  return {
-    next: () => {
-      const next = fractions.shift();
-      if (next === undefined) throw new Error('one draw too many');
-      return next;
-    },
-  };
 }
 
 const at = (cell: Cell) => `(${cell.x},${cell.y})`;
@@ -174,7 +164,7 @@ describe('RangeAttackerFeature, shooting', () => {
           { type: 'archer', cell: [2, 0], ownerId: 2 },
         ],
       },
-      draws(0, 0),
+      scriptedRandom(0, 0),
     );
     game.select(1);
     game.trace.clear();
