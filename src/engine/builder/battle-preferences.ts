@@ -1,4 +1,5 @@
-import type { PlayerColor, PlayerType } from '../record/battle-record';
+import type { PlayerColor } from '../record/battle-record';
+import type { MapPlayerSlot } from './map-record';
 import type { UnitTemplate } from '../units/unit-template';
 
 export interface AiPreferences {
@@ -6,13 +7,7 @@ export interface AiPreferences {
 }
 
 /** A map's player slot plus the choices the skirmish setup lets the player make. */
-export interface PlayerPreferences {
-  id: number;
-  type: PlayerType;
-  teamId: number;
-  unitLimit: number;
-  money: number;
-  aiPreferences?: AiPreferences;
+export interface PlayerPreferences extends MapPlayerSlot {
   color: PlayerColor;
   commander: string;
 }

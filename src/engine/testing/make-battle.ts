@@ -16,6 +16,7 @@
  * another walk, to keep a test to the rule it is about.
  */
 import type { PlayerPreferences } from '../builder/battle-preferences';
+import { buildingTypes } from '../builder/building-types';
 import { silentLog } from '../bus/engine-log';
 import type { Cell, CellKey } from '../lib/cell';
 import { createUnit } from '../lib/create-unit';
@@ -127,39 +128,6 @@ const colors: readonly PlayerColor[] = ['blue', 'red', 'green', 'black'];
 const commanders = ['broderic', 'hennard', 'demon-lord', 'morkul'];
 const notForSale = new Set([...commanders, 'skeleton', 'crystal']);
 
-const buildingTemplates: Record<
-  BuildingType,
-  Omit<BattleBuilding, 'id' | 'cell' | 'type' | 'ownerId' | 'state'>
-> = {
-  castle: {
-    earn: 50,
-    healthUp: 20,
-    defence: 15,
-    abilities: ['unitStore', 'healing'],
-    i18n: { en: { name: 'Castle', description: '' } },
-  },
-  farm: {
-    earn: 30,
-    healthUp: 20,
-    defence: 15,
-    abilities: ['healing'],
-    availableStates: ['normal', 'destroyed'],
-    i18n: { en: { name: 'Village', description: '' } },
-  },
-  well: {
-    healthUp: 20,
-    defence: 15,
-    abilities: ['healing', 'neutral'],
-    i18n: { en: { name: 'Well', description: '' } },
-  },
-  temple: {
-    healthUp: 20,
-    defence: 15,
-    abilities: ['healing', 'neutral'],
-    i18n: { en: { name: 'Temple', description: '' } },
-  },
-};
-
 export const toCell = (spec: CellSpec): Cell =>
   'x' in spec ? { x: spec.x, y: spec.y } : { x: spec[0], y: spec[1] };
 
@@ -219,7 +187,7 @@ export function makeBattleRecord(spec: BattleSpec = {}): BattleRecord {
     id: index + 1,
   }));
   const buildings: BattleBuilding[] = (spec.buildings ?? []).map(({ cell, ...fields }, index) => ({
-    ...structuredClone(buildingTemplates[fields.type]),
+    ...structuredClone(buildingTypes[fields.type]),
     id: index + 1,
     cell: toCell(cell),
     ownerId: null,
