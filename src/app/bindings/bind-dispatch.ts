@@ -15,8 +15,7 @@ export function BindDispatch(creator: (...args: never[]) => Action): PropertyDec
     // Stop after the class's own destroy hook, so that what it emits on the way out is still dispatched.
     wrapDestroy(prototype, fireStopSignal, 'after-own');
     runBeforeInit(prototype, (instance) => {
-      const store = StoreLocator.store;
-      if (!store) throw new Error(`Store is not initialized. Property: ${name}`);
+      const { store } = StoreLocator.located(name);
       const output = (instance as Record<string, Emitter>)[name];
       const make = creator as unknown as (payload: unknown) => Action;
       const subscription = output.subscribe((value) => store.dispatch(make(value)));

@@ -14,8 +14,7 @@ export function BindSelector<State extends object, Value>(
     // Stop first, so that the class's own destroy hook never sees a late value.
     wrapDestroy(prototype, fireStopSignal, 'before-own');
     runBeforeInit(prototype, (instance) => {
-      const store = StoreLocator.store;
-      if (!store) throw new Error(`Store is not initialized. Property: ${name}`);
+      const { store } = StoreLocator.located(name);
       store
         .select(selector as (state: object) => Value)
         .pipe(takeUntil(stopSignalOf(instance)))

@@ -18,8 +18,7 @@ export function OnAction(options: OnActionOptions): MethodDecorator {
     const name = String(key);
     wrapDestroy(prototype, fireStopSignal, 'after-own');
     runBeforeInit(prototype, (instance) => {
-      const { store, actions } = StoreLocator;
-      if (!store || !actions) throw new Error(`Store is not initialized. Property: ${name}`);
+      const { store, actions } = StoreLocator.located(name);
       const selected = options.withLatest ?? [];
       const latest$: Observable<unknown[]> = selected.length
         ? combineLatest(selected.map((selector) => store.select(selector)))

@@ -14,6 +14,13 @@ export class StoreLocator {
   private readonly store = inject(Store, { optional: true });
   private readonly actions = inject(Actions, { optional: true });
 
+  /** The store and its actions for the binding on `property`, refused while the app has not filled them. */
+  static located(property: string): { store: Store; actions: Actions } {
+    const { store, actions } = StoreLocator;
+    if (!store || !actions) throw new Error(`Store is not initialized. Property: ${property}`);
+    return { store, actions };
+  }
+
   init(): void {
     if (!this.store || !this.actions) throw new Error('Store is not initialized');
     StoreLocator.store = this.store;
