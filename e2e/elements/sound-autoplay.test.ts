@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { collectPageErrors } from '../collect-page-errors';
 import { openKitPage } from './kit-page';
 import { channels, launchWith, playsOf, recordPlays } from './sound-recorder';
 
 test.use(launchWith('user-gesture-required'));
 
 test('a refused start of the theme is no page error, and the next tap starts it', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await recordPlays(page);
   const refused = page.waitForEvent('console', (message) =>
     message.text().startsWith('refused main-theme.mp3'),
