@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { findChromium } from '../find-chromium';
+import { chromiumLaunchOptions } from '../chromium-launch-options';
 
 export interface PlayCall {
   sound: string;
@@ -45,10 +45,5 @@ export const channels = (page: Page) =>
 
 /** Launch options with the browser's autoplay rule set, for the whole file that uses them. */
 export function launchWith(autoplayPolicy: string) {
-  return {
-    launchOptions: {
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', `--autoplay-policy=${autoplayPolicy}`],
-    },
-  };
+  return { launchOptions: chromiumLaunchOptions(`--autoplay-policy=${autoplayPolicy}`) };
 }
