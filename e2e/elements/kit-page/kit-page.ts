@@ -8,6 +8,7 @@ import { SnackBarService } from '../../../src/app/services/snack-bar.service';
 import { SoundService } from '../../../src/app/services/sound.service';
 import { loadSettingsSuccess, setSettings } from '../../../src/app/store/settings/settings.actions';
 import { settingsReducer } from '../../../src/app/store/settings/settings.reducer';
+import { aUser } from '../../../src/app/store/testing/app-fixtures';
 import { ensureUserSuccess } from '../../../src/app/store/user/user.actions';
 import { userReducer } from '../../../src/app/store/user/user.reducer';
 import { KitPageComponent } from './kit-page.component';
@@ -25,9 +26,7 @@ app.tick();
 const store = app.injector.get(Store);
 const snackBar = app.injector.get(SnackBarService);
 snackBar.setContainer(page.toastHost().viewContainerRef);
-store.dispatch(
-  ensureUserSuccess({ user: { uid: 'kit', displayName: null, email: null, isAnonymous: true } }),
-);
+store.dispatch(ensureUserSuccess({ user: aUser('kit') }));
 // "?music=on" loads the settings with music on, as a returning player's start does, before any tap.
 const music = new URLSearchParams(location.search).get('music') === 'on';
 store.dispatch(loadSettingsSuccess({ settings: { music } }));
