@@ -79,12 +79,12 @@ export class SoundService {
   }
 
   pauseBgSound(): void {
-    this.channels[0].pause();
+    this.stop(themeRequest.roadIndex);
   }
 
   /** Resumes the music where it stopped, for the app's return from the background. */
   restoreBgSound(): void {
-    if (this.enabled) this.start(this.channels[0]);
+    if (this.enabled) this.start(this.channels[themeRequest.roadIndex]);
   }
 
   private onTap(event: Event): void {
