@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openKitPage } from './kit-page';
+import { readHeard } from './read-heard';
 
 test.beforeEach(async ({ page }) => openKitPage(page));
 
@@ -26,8 +27,7 @@ test('checkbox: a click flips checked and reports it on the element only', async
   await box.click();
   await expect(box).not.toHaveAttribute('checked');
   await expect(tick).toBeHidden();
-  const heard = await page.evaluate(() => (window as unknown as { heard: unknown }).heard);
-  expect(heard).toEqual({ onElement: [true, false], onParent: 0, onDocument: 0 });
+  expect(await readHeard(page)).toEqual({ onElement: [true, false], onParent: 0, onDocument: 0 });
 });
 
 test('checkbox: setting checked by the caller sends nothing', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openKitPage } from './kit-page';
+import { readHeard } from './read-heard';
 
 test.beforeEach(async ({ page }) => openKitPage(page));
 
@@ -30,7 +31,6 @@ for (const how of ['a click on the box', 'a click on the backdrop', 'close()'] a
     else
       await notification.evaluate((element) => (element as HTMLElementTagNameMap['tz-notification']).close());
     await expect(notification).toHaveCount(0);
-    const heard = await page.evaluate(() => (window as unknown as { heard: unknown }).heard);
-    expect(heard).toEqual({ onElement: [false], onParent: 0, onDocument: 0 });
+    expect(await readHeard(page)).toEqual({ onElement: [false], onParent: 0, onDocument: 0 });
   });
 }

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openKitPage } from './kit-page';
+import { readHeard } from './read-heard';
 
 test.beforeEach(async ({ page }) => openKitPage(page));
 
@@ -21,7 +22,7 @@ test('story: line breaks start new lines, other markup stays text, Next sends st
   await expect(story.locator('.text')).toHaveText('FirstSecond <b>bold</b>Third');
   await expect(story).toHaveCSS('z-index', '100');
   await story.locator('tz-button').click();
-  expect(await page.evaluate(() => (window as unknown as { heard: unknown }).heard)).toEqual({ next: 1 });
+  expect(await readHeard(page)).toEqual({ next: 1 });
   // The story's owner removes it, not the story itself.
   await expect(story).toHaveCount(1);
 });

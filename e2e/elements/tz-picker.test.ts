@@ -1,11 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openKitPage } from './kit-page';
+import { readHeard } from './read-heard';
 
 test.beforeEach(async ({ page }) => openKitPage(page));
 
 /** Places a picker two shadow roots deep and records on `window.heard` what the document hears from it. */
 async function placeNestedPicker(
-  page: import('@playwright/test').Page,
+  page: Page,
   options: { value: unknown; label: string }[],
   value: unknown,
 ): Promise<void> {
@@ -26,9 +27,6 @@ async function placeNestedPicker(
     [options, value] as const,
   );
 }
-
-const heard = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => (window as unknown as { heard: unknown[] }).heard);
 
 const hundreds = Array.from({ length: 10 }, (_, index) => ({
   value: index * 100,
@@ -99,7 +97,7 @@ for (const { name, options, value, shown, arrow, reported, after } of cases) {
     const picker = page.locator('#fixture tz-picker');
     await expect(picker.locator('.label')).toHaveText(shown);
     await picker.locator(`.arrow.${arrow}`).click();
-    expect(await heard(page)).toEqual([reported]);
+    expect(await readHeard(page)).toEqual([reported]);
     await expect(picker.locator('.label')).toHaveText(after);
     expect(await picker.evaluate((element) => (element as HTMLElementTagNameMap['tz-picker']).value)).toBe(
       reported,
@@ -112,7 +110,7 @@ test('picker: every arrow click reports, round the ring and back', async ({ page
   const picker = page.locator('#fixture tz-picker');
   for (let step = 0; step < 4; step++) await picker.locator('.arrow.right').click();
   await picker.locator('.arrow.left').click();
-  expect(await heard(page)).toEqual(['b', 'c', 'a', 'b', 'a']);
+  expect(await readHeard(page)).toEqual(['b', 'c', 'a', 'b', 'a']);
 });
 
 test('avatar picker: shows the face of its value and reports like the picker', async ({ page }) => {
@@ -138,6 +136,6 @@ test('picker: the arrows answer the keyboard as well as the pointer', async ({ p
   await page.keyboard.press('Tab');
   await page.keyboard.press('Space');
   await page.keyboard.press('Space');
-  expect(await heard(page)).toEqual(['a', 'b', 'c']);
+  expect(await readHeard(page)).toEqual(['a', 'b', 'c']);
   await expect(picker.locator('.label')).toHaveText('C');
 });
