@@ -10,7 +10,7 @@ export interface MapListState {
 }
 
 // A count the picker offers, or the list would stay empty until the player picks one.
-export const initialMapListState: MapListState = { loading: false, data: null, filters: { playersCount: 2 } };
+const initialMapListState: MapListState = { loading: false, data: null, filters: { playersCount: 2 } };
 
 export const mapListReducer = createReducer<MapListState>(
   initialMapListState,
