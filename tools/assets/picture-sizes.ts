@@ -1,4 +1,11 @@
 import { terrainSkins } from './maps/terrain-skins';
+import {
+  cellMarkerNames,
+  extraUnitSpriteTypes,
+  numberSigns,
+  spriteColours as colours,
+  unitSpriteTypes,
+} from './pictures/sprite-paths';
 
 /**
  * The on-screen sizes the game lays its pictures out at. A picture may be drawn at a whole multiple
@@ -11,26 +18,7 @@ export interface PictureSize {
   ratio?: readonly [number, number];
 }
 
-const colours = ['black', 'blue', 'gray', 'green', 'red'];
-const unitTypes = [
-  'archer',
-  'catapult',
-  'crystal',
-  'demon-lord',
-  'dire-wolf',
-  'dragon',
-  'elemental',
-  'broderic',
-  'golem',
-  'morkul',
-  'morkul-heavens-fury',
-  'skeleton',
-  'soldier',
-  'sorceress',
-  'hennard',
-  'wisp',
-];
-const digits = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'plus', 'minus'];
+const unitTypes = [...unitSpriteTypes, ...extraUnitSpriteTypes];
 
 const square: PictureSize = { ratio: [1, 1] };
 
@@ -47,7 +35,7 @@ export const pictureSizes: Readonly<Record<string, PictureSize>> = {
   'assets/images/unit/under-wisp-aura.png': { width: 16, height: 16 },
   'assets/images/ux/level-up.png': { width: 144, height: 24 },
   'assets/images/ux/unit-under-attack.png': { ratio: [3, 1] },
-  ...Object.fromEntries(digits.map((sign) => [`assets/images/fonts/numbers-2-${sign}.png`, { width: 16, height: 24 }])),
+  ...Object.fromEntries(numberSigns.map((sign) => [`assets/images/fonts/numbers-2-${sign}.png`, { width: 16, height: 24 }])),
   ...Object.fromEntries(colours.map((colour) => [`assets/images/map/building/castle-${colour}.png`, { ratio: [1, 2] }])),
   ...Object.fromEntries(
     [...colours, 'destroyed'].map((state) => [`assets/images/map/building/farm-${state}.png`, square]),
@@ -109,7 +97,7 @@ export const pictureSizes: Readonly<Record<string, PictureSize>> = {
   'assets/ui/battle2/Button_unit_2.png': { width: 16, height: 64 },
   'assets/ui/battle2/Button_unit_3.png': { width: 28, height: 64 },
   ...Object.fromEntries(
-    ['tileGlow3', 'tileGlow3_red', 'tileGlow3_green', 'tileGlow3_yellow', 'tileGlow1'].map((tile) => [
+    cellMarkerNames.map((tile) => [
       `assets/ui/battle2/tile/${tile}.png`,
       { width: 48, height: 48 },
     ]),

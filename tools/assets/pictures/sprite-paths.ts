@@ -135,6 +135,12 @@ export const unitActionNames = [
   'range-attack-counter',
 ] as const;
 
+/** The floating signs of health changes, one file each (assets/images/fonts/numbers-2-*.png). */
+export const numberSigns = [...'0123456789'.split(''), 'plus', 'minus'];
+
+/** The markers a unit's next step shows on the board (assets/images/ux/). */
+export const actionMarkerNames = ['confirm-move', 'fix-building', 'occupy-building', 'open-store'] as const;
+
 export const cellMarkerNames = ['tileGlow3', 'tileGlow3_red', 'tileGlow3_green', 'tileGlow3_yellow', 'tileGlow1'] as const;
 
 /** The story campaign's map: the sea, then one land per mission at the size the map lays it out. */
@@ -163,11 +169,11 @@ export const picturePaths: readonly PicturePath[] = [
   png('assets/images/unit/under-wisp-aura.png', 16, 16),
   png('assets/images/ux/level-up.png', 144, 24),
   png('assets/images/ux/unit-under-attack.png', SPRITE_CELL * 3, SPRITE_CELL),
-  ...['confirm-move', 'fix-building', 'occupy-building', 'open-store'].map((name) =>
+  ...actionMarkerNames.map((name) =>
     png(`assets/images/ux/${name}.png`, SPRITE_CELL, SPRITE_CELL),
   ),
   png('assets/images/ux/select-mark.png', SPRITE_CELL * 4, SPRITE_CELL * 2),
-  ...[...'0123456789'.split(''), 'plus', 'minus'].map((sign) =>
+  ...numberSigns.map((sign) =>
     png(`assets/images/fonts/numbers-2-${sign}.png`, 16, 24),
   ),
   ...buildingImages.map((image) =>

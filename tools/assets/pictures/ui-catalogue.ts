@@ -28,11 +28,13 @@ import { palette as p, playerRamps } from './palette';
 import type { PictureDrawer } from './picture-catalogue';
 import { PixelImage } from './pixel-image';
 import {
+  actionMarkerNames,
   battleIconNames,
   campaignLandSizes,
   cellMarkerNames,
   faceNames,
   kitIconNames,
+  numberSigns,
   storyPictureNames,
   unitActionNames,
 } from './sprite-paths';
@@ -193,15 +195,10 @@ export function uiPictureDrawers(): Record<string, PictureDrawer> {
     'assets/ui/001/label/right.png': () => drawLabelPiece('right'),
     'assets/favicon.png': drawFavicon,
   };
-  for (const sign of [...'0123456789'.split(''), 'plus', 'minus'])
+  for (const sign of numberSigns)
     d[`assets/images/fonts/numbers-2-${sign}.png`] = () => drawHealthGlyph(sign).scaled(2);
-  for (const [file, name] of [
-    ['confirm-move', 'confirm-move'],
-    ['fix-building', 'fix-building'],
-    ['occupy-building', 'occupy-building'],
-    ['open-store', 'open-store'],
-  ])
-    d[`assets/images/ux/${file}.png`] = () => drawActionMarker(name).scaled(2);
+  for (const name of actionMarkerNames)
+    d[`assets/images/ux/${name}.png`] = () => drawActionMarker(name).scaled(2);
   for (const name of kitIconNames) d[`assets/ui/icons/${name}.png`] = icon(name);
   for (const name of battleIconNames) d[`assets/ui/battle2/ui/${name}.png`] = icon(name);
   for (const name of unitActionNames) d[`assets/ui/battle2/unit-actions/${name}.png`] = icon(name);
