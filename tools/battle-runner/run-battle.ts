@@ -147,7 +147,7 @@ export async function runBattle(run: BattleRun): Promise<BattleOutcome> {
       if (reporter.exceptions.length > 0) break;
     }
   } catch (error) {
-    errors.push(`thrown: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    errors.push(`thrown: ${errorText(error)}`);
   } finally {
     clock.uninstall();
   }
@@ -155,7 +155,7 @@ export async function runBattle(run: BattleRun): Promise<BattleOutcome> {
 
   function outcome(): BattleOutcome {
     for (const { error, context: where } of reporter.exceptions) {
-      errors.push(`reported${where ? ` ${JSON.stringify(where)}` : ''}: ${describe(error)}`);
+      errors.push(`reported${where ? ` ${JSON.stringify(where)}` : ''}: ${errorText(error)}`);
     }
     reporter.exceptions.length = 0;
     const battle = context.repo.isLoaded ? context.repo.getBattle() : undefined;
@@ -218,6 +218,7 @@ function playHuman(running: RunningBattle, run: BattleRun): boolean {
   return true;
 }
 
-function describe(error: unknown): string {
+/** The stack where there is one: a failed battle is read from the runner's output alone. */
+function errorText(error: unknown): string {
   return error instanceof Error ? (error.stack ?? error.message) : String(error);
 }
