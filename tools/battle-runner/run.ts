@@ -6,13 +6,13 @@
 // source. `--map` plays every battle on one map file instead; a failure file written under
 // test-results/battle-runner/ is a map file too, and brings its seed and round limit along.
 // `--shipped` plays each skirmish map under assets/maps once.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import type { MapRecord } from '../../src/engine/builder/map-record';
 import { checkInvariants } from './check-invariants';
 import { describeOutcome } from './describe-outcome';
 import { generateMap } from './generate-map';
+import { readShippedMaps } from './read-shipped-maps';
 import { runBattle, type BattleOutcome, type BattleReplay } from './run-battle';
 import { writeFailure } from './write-failure';
 
@@ -40,12 +40,7 @@ const replay = fromFile && 'map' in fromFile ? fromFile : undefined;
 const fileMap = replay?.map ?? (fromFile as MapRecord | undefined);
 const seed = whole(values.seed, 'seed') ?? replay?.seed ?? 1;
 const rounds = whole(values.rounds, 'rounds') ?? replay?.rounds ?? 30;
-const shippedMaps = values.shipped
-  ? readdirSync('assets/maps')
-      .filter((file) => file.endsWith('.json'))
-      .sort()
-      .map((file) => JSON.parse(readFileSync(join('assets/maps', file), 'utf8')) as MapRecord)
-  : [];
+const shippedMaps = values.shipped ? readShippedMaps() : [];
 const battles = whole(values.battles, 'battles') ?? (values.shipped ? shippedMaps.length : fileMap ? 1 : 20);
 
 let totalRounds = 0;
