@@ -10,6 +10,7 @@ import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import type { MapRecord } from '../../src/engine/builder/map-record';
 import { checkInvariants } from './check-invariants';
+import { describeMap } from './describe-map';
 import { describeOutcome } from './describe-outcome';
 import { generateMap } from './generate-map';
 import { readShippedMaps } from './read-shipped-maps';
@@ -59,8 +60,7 @@ for (let index = 0; index < battles; index++) {
   computerTurns += outcome.computerTurns;
   computerMs += outcome.computerMs;
   if (outcome.ended) ended++;
-  const size = `${map.size.width} x ${map.size.height}, ${map.players.length} players`;
-  console.log(`[${index + 1}/${battles}] ${size}: ${describeOutcome(outcome)}`);
+  console.log(`[${index + 1}/${battles}] ${describeMap(map)}: ${describeOutcome(outcome)}`);
   if (outcome.errors.length > 0) {
     failed++;
     console.log(`  written to ${writeFailure(outcome)}`);

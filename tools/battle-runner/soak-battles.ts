@@ -1,5 +1,6 @@
 import type { MapRecord } from '../../src/engine/builder/map-record';
 import { checkInvariants } from './check-invariants';
+import { describeMap } from './describe-map';
 import { describeOutcome } from './describe-outcome';
 import { generateMap } from './generate-map';
 import { runBattle } from './run-battle';
@@ -33,8 +34,4 @@ export function generatedBattles(first: number, count: number): { seed: number; 
     seed: first + index,
     map: generateMap(first + index),
   }));
-}
-
-function describeMap(map: MapRecord): string {
-  return `${map.size.width} x ${map.size.height}, ${map.players.length} players`;
 }
