@@ -1,4 +1,5 @@
 import type { BenchCase } from './bench-case';
+import { mixedTerrainRows } from './mixed-terrain-rows';
 import { AiManager } from '../src/engine/ai/ai-manager';
 import { AiRating } from '../src/engine/ai/ai-rating';
 import { AiShopping } from '../src/engine/ai/ai-shopping';
@@ -11,11 +12,6 @@ import { RecordingCrashReporter } from '../src/platform/crash-report/recording-c
 
 // What the computer player costs: one whole turn of a full army, and the rating behind each of
 // its unit turns. The engine log is off.
-
-/** A fixed 20 x 20 patchwork of plain, road, hill, forest, stone and water. */
-const mixedRows = Array.from({ length: 20 }, (_, y) =>
-  Array.from({ length: 20 }, (_, x) => '..rhf.fsw.'[(x * 7 + y * 3 + ((x * y) % 5)) % 10]).join(''),
-);
 
 const armyTypes = ['soldier', 'archer', 'soldier', 'golem', 'dire-wolf', 'sorceress', 'catapult', 'dragon'];
 
@@ -35,7 +31,7 @@ function fullArmies(): TestBattle {
   return makeBattle(
     {
       type: 'mission',
-      terrains: mixedRows,
+      terrains: mixedTerrainRows,
       activePlayerId: 2,
       players: [{}, { type: 'ai', money: 1000 }],
       buildings: [

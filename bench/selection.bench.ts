@@ -1,4 +1,5 @@
 import type { BenchCase } from './bench-case';
+import { mixedTerrainRows } from './mixed-terrain-rows';
 import { makeBattle, type TestBattle } from '../src/engine/testing/make-battle';
 
 // Selecting is what a tap on a unit costs before the screen can draw its areas: the walking
@@ -16,16 +17,11 @@ function dragonOnOpenMap(): TestBattle {
   });
 }
 
-/** A fixed 20 x 20 patchwork of plain, road, hill, forest, stone and water. */
-const mixedRows = Array.from({ length: 20 }, (_, y) =>
-  Array.from({ length: 20 }, (_, x) => '..rhf.fsw.'[(x * 7 + y * 3 + ((x * y) % 5)) % 10]).join(''),
-);
-
 /** A soldier (movement 4) on mixed terrain among a few allies and enemies. */
 function soldierOnMixedTerrain(): TestBattle {
   return makeBattle({
     type: 'mission',
-    terrains: mixedRows,
+    terrains: mixedTerrainRows,
     units: [
       { type: 'soldier', cell: [10, 10] },
       { type: 'soldier', cell: [11, 10] },
