@@ -1,5 +1,6 @@
 import type { MapBuilding, MapPlayerSlot, MapRecord, MapUnit } from '../../src/engine/builder/map-record';
 import type { Cell, CellKey } from '../../src/engine/lib/cell';
+import { randomInRange } from '../../src/engine/lib/random-in-range';
 import { createSeededRandom } from '../../src/engine/lib/random-source';
 import { toCellKey } from '../../src/engine/lib/to-cell-key';
 import { terrainSkins } from '../../src/engine/terrain/terrain-skins';
@@ -19,7 +20,7 @@ export interface MapShape {
  */
 export function generateMap(seed: number, shape: MapShape = {}): MapRecord {
   const random = createSeededRandom(seed);
-  const between = (min: number, max: number) => min + Math.floor(random.next() * (max - min + 1));
+  const between = (min: number, max: number) => randomInRange({ min, max }, random);
   const playerCount = shape.players ?? between(2, 4);
   const width = shape.width ?? between(8, 25);
   const height = shape.height ?? between(8, 25);
