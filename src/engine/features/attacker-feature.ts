@@ -4,7 +4,6 @@ import { calculateAttackResult } from '../attack/calculate-attack-result';
 import type { EventBus } from '../bus/event-bus';
 import type { Cell } from '../lib/cell';
 import { CellUtils } from '../lib/cell-utils';
-import { getUnitFeature } from '../lib/get-unit-feature';
 import { isSameCell } from '../lib/is-same-cell';
 import type { PathFinder } from '../movement/path-finder';
 import type { BattleUnit } from '../record/battle-record';
@@ -15,6 +14,7 @@ import { ScenarioTree } from '../selection/scenario-tree';
 import type { SelectionData } from '../selection/selection-data';
 import type { UnitAction } from '../selection/unit-action';
 import { Feature } from './feature';
+import { getActionOrigins } from './get-action-origins';
 
 type AttackActionType = 'melee-attack' | 'range-attack';
 
@@ -54,11 +54,7 @@ export abstract class AttackerFeature<K extends AttackerFeatureType>
   protected applyEffects(_attacker: BattleUnit, _defender: BattleUnit): void {}
 
   private collect(unit: BattleUnit, movement: SelectionData): void {
-    // A unit that may not act after moving strikes only from where it stands.
-    const staysPut = getUnitFeature(unit, 'movable')?.config.deactivateAfterMove === true;
-    const origins = movement.actions.filter(
-      (action) => action.type === 'remain' || (action.type === 'move' && !staysPut),
-    );
+    const origins = getActionOrigins(unit, movement);
     const reaches = origins.map((origin) => this.reachOf(unit, origin.cell));
     const area = CellUtils.uniqueCells(reaches.flat());
 

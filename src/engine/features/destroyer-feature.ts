@@ -1,6 +1,5 @@
 import type { EventBus } from '../bus/event-bus';
 import { getReachCells } from '../lib/get-reach-cells';
-import { getUnitFeature } from '../lib/get-unit-feature';
 import { hasItemOnCell } from '../lib/has-item-on-cell';
 import { includesCell } from '../lib/includes-cell';
 import type { PathFinder } from '../movement/path-finder';
@@ -10,6 +9,7 @@ import type { SelectionData } from '../selection/selection-data';
 import type { UnitAction } from '../selection/unit-action';
 import { createFollowUpAnswer } from './create-follow-up-answer';
 import { Feature } from './feature';
+import { getActionOrigins } from './get-action-origins';
 
 /** Burns down a free or enemy farm 2 to `range` cells away, for experience. */
 export class DestroyerFeature extends Feature<'destroyer'> {
@@ -31,9 +31,7 @@ export class DestroyerFeature extends Feature<'destroyer'> {
 
   private collect(unit: BattleUnit, movement: SelectionData): void {
     const { range } = this.getConfig(unit);
-    // A unit that may not act after moving destroys only from where it stands.
-    const staysPut = getUnitFeature(unit, 'movable')?.config.deactivateAfterMove === true;
-    const origins = movement.actions.filter((action) => action.type === 'remain' || !staysPut);
+    const origins = getActionOrigins(unit, movement);
     const reaches = origins.map((origin) => getReachCells(this.pathFinder, origin.cell, range, false));
     const area = reaches.flat();
     const units = this.repo.getUnits();
