@@ -37,11 +37,7 @@ export abstract class AttackerFeature<K extends AttackerFeatureType>
     protected readonly pathFinder: PathFinder,
   ) {
     super(name);
-    bus.on('selection/unit/actions/collected', ({ payload }) => {
-      if (payload.feature === 'movable' && this.hasFeature(payload.unit)) {
-        this.collect(payload.unit, payload.data);
-      }
-    });
+    this.answerMovement(bus, (unit, movement) => this.collect(unit, movement));
     bus.on('unit-action-execute', ({ payload }) => {
       const { action } = payload;
       if (action.type === this.actionType) this.attack(payload.unit, action as UnitAction);

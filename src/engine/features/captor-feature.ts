@@ -13,11 +13,7 @@ export class CaptorFeature extends Feature<'captor'> {
     private readonly repo: Repo,
   ) {
     super('captor');
-    bus.on('selection/unit/actions/collected', ({ payload }) => {
-      if (payload.feature === 'movable' && this.hasFeature(payload.unit)) {
-        this.collect(payload.unit, payload.data);
-      }
-    });
+    this.answerMovement(bus, (unit, movement) => this.collect(unit, movement));
     bus.on('unit-action-execute', ({ payload: { unit, action } }) => {
       if (action.type === 'capture' && this.hasFeature(unit)) this.capture(unit);
     });

@@ -19,11 +19,7 @@ export class DestroyerFeature extends Feature<'destroyer'> {
     private readonly pathFinder: PathFinder,
   ) {
     super('destroyer');
-    bus.on('selection/unit/actions/collected', ({ payload }) => {
-      if (payload.feature === 'movable' && this.hasFeature(payload.unit)) {
-        this.collect(payload.unit, payload.data);
-      }
-    });
+    this.answerMovement(bus, (unit, movement) => this.collect(unit, movement));
     bus.on('unit-action-execute', ({ payload: { unit, action } }) => {
       if (action.type === 'destroy' && this.hasFeature(unit)) this.destroy(unit, action);
     });

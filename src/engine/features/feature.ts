@@ -1,5 +1,7 @@
+import type { EventBus } from '../bus/event-bus';
 import { getUnitFeature } from '../lib/get-unit-feature';
 import type { BattleUnit } from '../record/battle-record';
+import type { SelectionData } from '../selection/selection-data';
 import type { FeatureConfigs, FeatureType, UnitFeatureOf } from '../units/unit-template';
 
 /** A unit ability with behaviour of its own; one engine part per feature type serves every unit. */
@@ -20,5 +22,15 @@ export abstract class Feature<K extends FeatureType = FeatureType> {
     const feature = this.getFeature(unit);
     if (!feature) throw new Error(`Unit with id ${unit.id} has no feature ${this.name}`);
     return feature.config as FeatureConfigs[K];
+  }
+
+  /**
+   * Hands the movable feature's answer for a unit with this feature to `answer`: follow-up
+   * actions start from the cells the unit may stand on after its move.
+   */
+  protected answerMovement(bus: EventBus, answer: (unit: BattleUnit, movement: SelectionData) => void): void {
+    bus.on('selection/unit/actions/collected', ({ payload }) => {
+      if (payload.feature === 'movable' && this.hasFeature(payload.unit)) answer(payload.unit, payload.data);
+    });
   }
 }

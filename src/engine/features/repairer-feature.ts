@@ -13,11 +13,7 @@ export class RepairerFeature extends Feature<'repairer'> {
     private readonly repo: Repo,
   ) {
     super('repairer');
-    bus.on('selection/unit/actions/collected', ({ payload }) => {
-      if (payload.feature === 'movable' && this.hasFeature(payload.unit)) {
-        this.collect(payload.unit, payload.data);
-      }
-    });
+    this.answerMovement(bus, (unit, movement) => this.collect(unit, movement));
     bus.on('unit-action-execute', ({ payload: { unit, action } }) => {
       if (action.type === 'repair' && this.hasFeature(unit)) this.repair(unit);
     });

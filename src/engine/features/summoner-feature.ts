@@ -23,11 +23,7 @@ export class SummonerFeature extends Feature<'summoner'> {
     private readonly pathFinder: PathFinder,
   ) {
     super('summoner');
-    bus.on('selection/unit/actions/collected', ({ payload }) => {
-      if (payload.feature === 'movable' && this.hasFeature(payload.unit)) {
-        this.collect(payload.unit, payload.data);
-      }
-    });
+    this.answerMovement(bus, (unit, movement) => this.collect(unit, movement));
     bus.on('unit-action-execute', ({ payload: { unit, action } }) => {
       if (action.type === 'summon' && this.hasFeature(unit)) this.summon(unit, action);
     });
