@@ -8,6 +8,7 @@ import type { Selection } from '../../src/engine/selection/selection';
 import { type BattleSpec } from '../../src/engine/testing/make-battle';
 import { MemoryDocumentStore } from '../../src/platform/document-store/memory-document-store';
 import { openBattle } from './open-battle';
+import { serveFiles } from './serve-files';
 import { settle, StepClock } from './step-clock';
 
 // Every battle API operation fed what a confused screen, a stale tap or a damaged store could
@@ -461,14 +462,7 @@ describe('building a battle on a map id that is not a map', () => {
       // A server's fallback page where a map file should be.
       '/assets/maps/skirmish_001_002.json': '{"html": "<!doctype html>"}',
     };
-    const loader = new MapLoader({
-      fetch: async (url) => ({
-        ok: url in files,
-        status: url in files ? 200 : 404,
-        text: async () => files[url],
-      }),
-      missions: () => ({}),
-    });
+    const loader = new MapLoader({ fetch: serveFiles(files), missions: () => ({}) });
     const factory = new BattleFactory(store, loader);
     factory.setUserId('u1');
 

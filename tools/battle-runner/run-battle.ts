@@ -14,6 +14,7 @@ import { EventTrace, formatEvent } from '../../src/engine/testing/event-trace';
 import { createEngine } from '../../src/engine/wiring/create-engine';
 import type { EngineContext } from '../../src/engine/wiring/engine-context';
 import { openBattle } from './open-battle';
+import { serveFiles } from './serve-files';
 import { StepClock } from './step-clock';
 
 export interface BattleRun {
@@ -187,13 +188,8 @@ export async function runBattle(run: BattleRun): Promise<BattleOutcome> {
 
 /** The battle builder's own way: the map's default preferences, each player typed as asked. */
 async function createBattle(store: MemoryDocumentStore, run: BattleRun): Promise<string> {
-  const mapText = JSON.stringify(run.map);
   const loader = new MapLoader({
-    fetch: async (url) => ({
-      ok: url === `/assets/maps/${run.map.id}.json`,
-      status: 404,
-      text: async () => mapText,
-    }),
+    fetch: serveFiles({ [`/assets/maps/${run.map.id}.json`]: JSON.stringify(run.map) }),
     missions: () => ({ [run.map.id]: run.map }),
   });
   const factory = new BattleFactory(store, loader);
