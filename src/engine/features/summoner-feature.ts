@@ -50,7 +50,7 @@ export class SummonerFeature extends Feature<'summoner'> {
     const template = getUnitTemplate(this.repo, summonedType);
     const skeleton = {
       ...createUnit(template, cell, summoner.ownerId),
-      id: this.repo.getBattle().units.length + 1,
+      id: this.repo.getNextUnitId(),
     };
     this.bus.emitEvent('unit-attack', { unit: { id: summoner.id, cell: { ...summoner.cell } }, cell });
     this.bus.emitEvent('grave-remove', { cell });

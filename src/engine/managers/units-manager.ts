@@ -194,7 +194,7 @@ export class UnitsManager {
     this.checkCanTake(player, item);
     const cell = this.requireFreeCell(storeCell);
     const template = getUnitTemplate(this.repo, type);
-    const unit = { ...createUnit(template, cell, player.id), id: this.repo.getBattle().units.length + 1 };
+    const unit = { ...createUnit(template, cell, player.id), id: this.repo.getNextUnitId() };
     this.bus.emitEvent('player-update', { player, update: { money: player.money - template.cost } });
     this.bus.emitEvent('unit-add', { unit });
   }

@@ -129,6 +129,11 @@ export class Repo {
     return this.getBuilding({ cell, healing: playerId })?.healthUp ?? 0;
   }
 
+  /** Units are never removed, so the next id is the count of all units plus one. */
+  getNextUnitId(): number {
+    return this.data.units.length + 1;
+  }
+
   getCounterValue(name: string): number | undefined {
     return this.data.counters.find((counter) => counter.name === name)?.value;
   }
@@ -170,9 +175,9 @@ export class Repo {
     return Object.assign(grave, update);
   }
 
-  /** Stores a copy under the next id: units are never removed, so the count of all units plus one. */
+  /** Stores a copy under the next id, whatever id it came with. */
   addUnit(unit: Omit<BattleUnit, 'id'> & { id?: number }): BattleUnit {
-    const stored = { ...structuredClone(unit), id: this.data.units.length + 1 } as BattleUnit;
+    const stored = { ...structuredClone(unit), id: this.getNextUnitId() } as BattleUnit;
     this.data.units.push(stored);
     return stored;
   }
