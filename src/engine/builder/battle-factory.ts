@@ -1,5 +1,4 @@
 import type { DocumentStore } from '../../platform/document-store/document-store';
-import { deleteField } from '../../platform/document-store/field-sentinel';
 import { StampedStore } from '../../platform/document-store/stamped-store';
 import type { BattleRecord, PlayerColor } from '../record/battle-record';
 import { defaultUnitSet } from '../units/default-unit-set';
@@ -8,6 +7,7 @@ import { battleCollections } from './battle-collections';
 import type { BattlePreferences, BattlePreferencesInput } from './battle-preferences';
 import type { BattleSummary } from './battle-summary';
 import { buildBattleRecord } from './build-battle-record';
+import { clearResumeEntry } from './clear-resume-entry';
 import { getDefaultPurchasableUnits } from './get-default-purchasable-units';
 import { MapLoader } from './map-loader';
 import type { MapRecord } from './map-record';
@@ -119,10 +119,7 @@ export class BattleFactory {
   /** The user was told the battle failed, so the main menu must not offer to resume it. */
   private async removeResumeEntry(userId: string, battleId: string): Promise<void> {
     try {
-      const profile = await this.store.get<{ unfinishedBattleId?: string }>(this.profilePath(userId));
-      if (profile.data?.unfinishedBattleId === battleId) {
-        await this.documents.update(this.profilePath(userId), { unfinishedBattleId: deleteField() });
-      }
+      await clearResumeEntry(this.documents, userId, battleId);
     } catch (error) {
       console.error(`Could not remove the resume entry of the failed battle ${battleId}`, error);
     }

@@ -1,9 +1,9 @@
 import type { CrashReporter } from '../../platform/crash-report/crash-reporter';
 import type { DocumentStore } from '../../platform/document-store/document-store';
-import { deleteField } from '../../platform/document-store/field-sentinel';
 import { StampedStore } from '../../platform/document-store/stamped-store';
 import type { ClientListener } from '../bus/client-event';
 import { battleCollections } from '../builder/battle-collections';
+import { clearResumeEntry } from '../builder/clear-resume-entry';
 import type { Cell } from '../lib/cell';
 import type { BattleRecord } from '../record/battle-record';
 import { parseBattleRecord } from '../record/parse-battle-record';
@@ -211,14 +211,9 @@ export class BattleApi {
     );
     const userId = this.userId;
     if (userId === null) return;
-    // The profile may already name a newer battle, which must stay resumable.
-    this.write('clear the unfinished battle', battleId, async () => {
-      const profile = await this.options.documentStore.get<{ unfinishedBattleId?: unknown }>(
-        profilePath(userId),
-      );
-      if (profile.data?.unfinishedBattleId !== battleId) return;
-      await this.documents.update(profilePath(userId), { unfinishedBattleId: deleteField() });
-    });
+    this.write('clear the unfinished battle', battleId, () =>
+      clearResumeEntry(this.documents, userId, battleId),
+    );
   }
 
   /** Backend writes are not waited for; one that fails is reported, never left unhandled. */
@@ -253,7 +248,6 @@ const selectionTypes: ReadonlySet<string> = new Set<SelectParams['type']>([
 
 const snapshotPath = (battleId: string) => `${battleCollections.snapshots}/${battleId}`;
 const summaryPath = (battleId: string) => `${battleCollections.summaries}/${battleId}`;
-const profilePath = (userId: string) => `${battleCollections.profiles}/${userId}`;
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
