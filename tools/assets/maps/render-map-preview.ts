@@ -9,6 +9,7 @@ import { MapDrawer } from '../../../src/engine/terrain/map-drawer';
 import type { MapResourcesLoader } from '../../../src/engine/terrain/map-resources-loader';
 import { createNodeCanvas } from '../../../src/engine/terrain/node-canvas-factory';
 import { MemoryDocumentStore } from '../../../src/platform/document-store/memory-document-store';
+import { buildingSpritePath } from '../pictures/sprite-paths';
 
 /** How much smaller than the battle's terrain picture the preview is: 48-pixel cells on a 10 x 10 board. */
 export const previewShrink = 3;
@@ -45,7 +46,7 @@ export async function renderMapPreview(map: MapRecord, tiles: MapResourcesLoader
   const byRow = <T extends { cell: { x: number; y: number } }>(items: readonly T[]) =>
     [...items].sort((a, b) => a.cell.y - b.cell.y || a.cell.x - b.cell.x);
   for (const building of byRow(battle.buildings)) {
-    const image = await picture(`assets/images/map/building/${buildingImage(building, battle)}.png`);
+    const image = await picture(buildingSpritePath(buildingImage(building, battle)));
     const high = building.type === 'castle' ? 2 : 1;
     context.drawImage(image, building.cell.x * cell, (building.cell.y + 1 - high) * cell, cell, high * cell);
   }

@@ -15,6 +15,7 @@ import {
   battleIconNames,
   borderPieceMarks,
   buildingImages,
+  buildingSpritePath,
   campaignLandSizes,
   cellMarkerNames,
   extraUnitSpriteTypes,
@@ -190,7 +191,7 @@ export async function drawContactSheet(root: string): Promise<PixelImage> {
   flow(
     sheet,
     buildingImages.map((image) => ({
-      path: `assets/images/map/building/${image}.png`,
+      path: buildingSpritePath(image),
       w: 48,
       h: image.startsWith('castle') ? 96 : 48,
     })),
@@ -217,7 +218,7 @@ export async function drawContactSheet(root: string): Promise<PixelImage> {
   sheet.image(map, 16, mapY, demoMap[0].length * cell, demoMap.length * cell);
   // Buildings and units on the painted map, as the board places them.
   for (const [image, x, y, h] of demoBuildings)
-    sheet.place(`assets/images/map/building/${image}.png`, 16 + x * cell, mapY + (y - h + 1) * cell, cell, cell * h);
+    sheet.place(buildingSpritePath(image), 16 + x * cell, mapY + (y - h + 1) * cell, cell, cell * h);
   const units: [string, string, number, number][] = [
     ['soldier', 'blue', 3, 5],
     ['archer', 'blue', 2, 7],
