@@ -126,8 +126,7 @@ export class AiRating {
     const selection = this.state.selection;
     if (selection.type !== 'unit') throw new Error('No unit selected');
     const { unit } = selection;
-    const player = this.repo.getActivePlayer();
-    if (!player) throw new Error(`Player with id ${this.repo.getBattle().activePlayerId} not found`);
+    const player = this.repo.requireActivePlayer();
     this.threat = this.getPlayerThreat(player);
     // The unit itself occupies the building it stands on.
     const living = this.repo.getUnits();

@@ -8,7 +8,7 @@ import { isRevivalItem } from '../lib/is-revival-item';
 import { isSameCell } from '../lib/is-same-cell';
 import { shuffle } from '../lib/shuffle';
 import type { PathFinder } from '../movement/path-finder';
-import type { BattleBuilding, BattlePlayer } from '../record/battle-record';
+import type { BattleBuilding } from '../record/battle-record';
 import type { Repo } from '../record/repo';
 import type { StoreItem } from '../selection/selection';
 import type { TransientState } from '../selection/transient-state';
@@ -56,7 +56,7 @@ export class AiShopping {
   buyUnits(): void {
     if (this.repo.getBattle().ended || this.unitLimitReached()) return;
     this.cache = {};
-    const player = this.activePlayer();
+    const player = this.repo.requireActivePlayer();
     const castles = this.repo.getBuildings({ type: 'castle', ownerId: player.id });
     if (castles.length === 0) return;
     const cells = castles.map((castle) => castle.cell);
@@ -86,14 +86,14 @@ export class AiShopping {
       // The castle's own offer and price, which is what the engine checks a purchase against.
       const item = this.offeredAt(storeCell).find((entry) => !isRevivalItem(entry) && entry.type === type);
       // A pick that cannot be had ends the shopping, even when a cheaper type would do.
-      if (!item || this.activePlayer().money < item.cost) return;
+      if (!item || this.repo.requireActivePlayer().money < item.cost) return;
       this.bus.emitEvent('unit-purchase', { type, storeCell });
     }
   }
 
   /** A basic type the player still has too few of, the two types in random order; undefined when it has enough. */
   getNextPrioritizedUnitToBuy(): string | undefined {
-    const living = this.repo.getUnits({ ownerId: this.activePlayer().id });
+    const living = this.repo.getUnits({ ownerId: this.repo.requireActivePlayer().id });
     return shuffle([...prioritizedUnits]).find(
       ({ type, atLeast }) => living.filter((unit) => unit.type === type).length < atLeast,
     )?.type;
@@ -114,7 +114,7 @@ export class AiShopping {
 
   getStoreClosestToEnemyCommander(castleCells: readonly Cell[]): Cell | undefined {
     const commanders = this.repo
-      .getUnits({ enemy: this.activePlayer().id })
+      .getUnits({ enemy: this.repo.requireActivePlayer().id })
       .filter((unit) => getUnitFeature(unit, 'commander') !== undefined)
       .map((unit) => unit.cell);
     return findNearest(commanders, castleCells);
@@ -122,13 +122,13 @@ export class AiShopping {
 
   getStoreClosestToEnemyStore(castleCells: readonly Cell[]): Cell | undefined {
     const stores = this.repo
-      .getBuildings({ type: 'castle', enemy: this.activePlayer().id })
+      .getBuildings({ type: 'castle', enemy: this.repo.requireActivePlayer().id })
       .map((castle) => castle.cell);
     return findNearest(stores, castleCells);
   }
 
   unitLimitReached(): boolean {
-    const player = this.activePlayer();
+    const player = this.repo.requireActivePlayer();
     return this.repo.getUnits({ ownerId: player.id }).length >= player.unitLimit;
   }
 
@@ -163,12 +163,6 @@ export class AiShopping {
         terrainResistance: movable.config.terrainResistance,
       })
       .some(({ cell }) => this.repo.getTile(cell)?.type === 'water');
-  }
-
-  private activePlayer(): BattlePlayer {
-    const player = this.repo.getActivePlayer();
-    if (!player) throw new Error(`Player with id ${this.repo.getBattle().activePlayerId} not found`);
-    return player;
   }
 }
 

@@ -2,7 +2,7 @@ import type { ClientEventSource } from '../bus/client-event-source';
 import type { AnyEngineEvent } from '../bus/engine-events';
 import type { EventBus } from '../bus/event-bus';
 import { localize } from '../lib/localize';
-import type { BattlePlayer, BattleUnit } from '../record/battle-record';
+import type { BattleUnit } from '../record/battle-record';
 import type { Repo } from '../record/repo';
 import type { MapDrawer } from '../terrain/map-drawer';
 import type { BattleView } from './battle-view';
@@ -116,7 +116,7 @@ export class ClientManager {
         });
       case 'unit-turn-ended': {
         const { unit } = event.payload;
-        const owner = this.requirePlayer(unit.ownerId);
+        const owner = this.repo.requirePlayer(unit.ownerId);
         return this.send(id, 'unit-turn-ended', { id: unit.id, player: { id: owner.id, type: owner.type } });
       }
       case 'battle-end':
@@ -164,7 +164,7 @@ export class ClientManager {
 
   private battleView(): BattleView {
     const battle = this.repo.getBattle();
-    const player = this.requirePlayer(battle.activePlayerId);
+    const player = this.repo.requirePlayer(battle.activePlayerId);
     return {
       id: battle.id ?? '',
       mapId: battle.mapId,
@@ -187,20 +187,14 @@ export class ClientManager {
 
   private turnView(): TurnView {
     const battle = this.repo.getBattle();
-    return { round: battle.round, player: toPlayerVo(this.requirePlayer(battle.activePlayerId)) };
+    return { round: battle.round, player: toPlayerVo(this.repo.requirePlayer(battle.activePlayerId)) };
   }
 
   private checkUnitLimit(id: number, unit: BattleUnit): void {
-    const owner = this.requirePlayer(unit.ownerId);
+    const owner = this.repo.requirePlayer(unit.ownerId);
     const count = this.repo.getUnits({ ownerId: owner.id }).length;
     if (count >= owner.unitLimit) {
       this.send(id, 'player/unit-limit/reached', { limit: owner.unitLimit, count });
     }
-  }
-
-  private requirePlayer(id: number): BattlePlayer {
-    const player = this.repo.getPlayer({ id });
-    if (!player) throw new Error(`Player with id ${id} not found`);
-    return player;
   }
 }

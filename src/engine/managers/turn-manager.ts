@@ -17,14 +17,14 @@ export class TurnManager {
   }
 
   private endTurn(): void {
-    const ending = this.activePlayer();
+    const ending = this.repo.requireActivePlayer();
     if (!this.repo.getPlayers().some((player) => !player.defeated)) {
       throw new Error('Cannot end the turn: every player is defeated');
     }
     this.decrementUnitEffectDuration(ending);
     this.bus.emitEvent('selection-change', { params: { type: 'none' } });
     this.activateNextPlayer();
-    this.bus.emitEvent('turn-start', { activePlayer: this.activePlayer() });
+    this.bus.emitEvent('turn-start', { activePlayer: this.repo.requireActivePlayer() });
   }
 
   /** Effects count only their owner's turns. */
@@ -64,7 +64,7 @@ export class TurnManager {
   }
 
   private startTurn(): void {
-    const player = this.activePlayer();
+    const player = this.repo.requireActivePlayer();
     if (this.repo.getBattle().round > 1) {
       this.collectIncome(player);
       this.healthByBuildings(player);
@@ -86,11 +86,5 @@ export class TurnManager {
       const amount = Math.min(heal, unit.maxHealth - unit.health);
       if (amount > 0) this.bus.emitEvent('unit-update', { unit, update: { health: unit.health + amount } });
     }
-  }
-
-  private activePlayer(): BattlePlayer {
-    const player = this.repo.getActivePlayer();
-    if (!player) throw new Error(`Player with id ${this.repo.getBattle().activePlayerId} not found`);
-    return player;
   }
 }

@@ -109,7 +109,7 @@ export class UnitsManager {
     if (selection.type !== 'unit') throw new Error(`No unit selected. Selection type is ${selection.type}`);
     const { unit } = selection;
     // Units of every player can be selected, to be looked at; only the active player's can act.
-    const player = this.requireActivePlayer();
+    const player = this.repo.requireActivePlayer();
     if (unit.ownerId !== player.id) {
       throw new Error(
         `The unit with id ${unit.id} belongs to player ${unit.ownerId}, not to the active player ${player.id}`,
@@ -187,7 +187,7 @@ export class UnitsManager {
   }
 
   private recruitUnit(type: string, storeCell: Cell): void {
-    const player = this.requireActivePlayer();
+    const player = this.repo.requireActivePlayer();
     const item = this.storeItemsAt(storeCell).find((entry) => !isRevivalItem(entry) && entry.type === type);
     if (!item)
       throw new Error(`The store at ${storeCell.x},${storeCell.y} does not offer the unit type ${type}`);
@@ -200,7 +200,7 @@ export class UnitsManager {
   }
 
   private reviveUnit(id: number, storeCell: Cell): void {
-    const player = this.requireActivePlayer();
+    const player = this.repo.requireActivePlayer();
     const unit = this.repo.getUnit({ id }, true);
     const refuse = (reason: string) => new Error(`Cannot revive the unit with id ${id}: ${reason}`);
     if (!unit) throw refuse('there is no such unit');
@@ -239,12 +239,6 @@ export class UnitsManager {
     const cell = getClosestAvailableCell(this.repo, storeCell);
     if (!cell) throw new Error('No cells available');
     return cell;
-  }
-
-  private requireActivePlayer(): BattlePlayer {
-    const player = this.repo.getActivePlayer();
-    if (!player) throw new Error(`Player with id ${this.repo.getBattle().activePlayerId} not found`);
-    return player;
   }
 
   private unitsUnder(aura: Aura, cells: readonly Cell[]): BattleUnit[] {

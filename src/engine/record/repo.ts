@@ -148,9 +148,7 @@ export class Repo {
   }
 
   updatePlayer(id: number, update: Partial<BattlePlayer>): BattlePlayer {
-    const player = this.data.players.find((candidate) => candidate.id === id);
-    if (!player) throw new Error(`Player with id ${id} not found`);
-    return Object.assign(player, update);
+    return Object.assign(this.requirePlayer(id), update);
   }
 
   updateBuilding(id: number, update: Partial<BattleBuilding>): BattleBuilding {
@@ -264,6 +262,16 @@ export class Repo {
   }
 
   // The stored record of that id, or the error every mutator gives for a missing target.
+
+  requirePlayer(id: number): BattlePlayer {
+    const player = this.data.players.find((candidate) => candidate.id === id);
+    if (!player) throw new Error(`Player with id ${id} not found`);
+    return player;
+  }
+
+  requireActivePlayer(): BattlePlayer {
+    return this.requirePlayer(this.data.activePlayerId);
+  }
 
   requireUnit(id: number, includeDead: boolean): BattleUnit {
     const unit = this.data.units.find((candidate) => candidate.id === id && (includeDead || !candidate.dead));
