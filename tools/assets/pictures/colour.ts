@@ -34,9 +34,6 @@ export function mix(from: string, to: string, amount: number): string {
   return toHex(a.map((v, i) => v + (b[i] - v) * amount) as unknown as Rgba);
 }
 
-export const darken = (colour: string, amount: number) => mix(colour, '#10101a', amount);
-export const lighten = (colour: string, amount: number) => mix(colour, '#fffbe8', amount);
-
 export function withAlpha(colour: string, alpha: number): string {
   const [r, g, b] = rgba(colour);
   return toHex([r, g, b, Math.round(alpha * 255)]);

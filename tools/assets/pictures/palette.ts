@@ -60,5 +60,3 @@ export const playerRamps: Record<Exclude<PlayerColour, 'gray'>, Ramp> = {
   green: { light: '#bfe98a', mid: '#7cbf49', dark: '#3d7a2a' },
   black: { light: '#7b7f88', mid: '#45484f', dark: '#222328' },
 };
-
-export const playerColours: readonly PlayerColour[] = ['black', 'blue', 'gray', 'green', 'red'];
