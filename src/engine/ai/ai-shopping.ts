@@ -2,7 +2,7 @@ import type { EventBus } from '../bus/event-bus';
 import type { Cell } from '../lib/cell';
 import { findNearest } from '../lib/find-nearest';
 import { getClosestAvailableCell } from '../lib/get-closest-available-cell';
-import { getStoreItems } from '../lib/get-store-items';
+import { getStoreItemsAt } from '../lib/get-store-items-at';
 import { getUnitFeature } from '../lib/get-unit-feature';
 import { isRevivalItem } from '../lib/is-revival-item';
 import { isSameCell } from '../lib/is-same-cell';
@@ -84,7 +84,9 @@ export class AiShopping {
     while (this.hasRoom(storeCell)) {
       const type = this.getNextPrioritizedUnitToBuy() ?? this.getNextRandomUnitToBuy(storeCell);
       // The castle's own offer and price, which is what the engine checks a purchase against.
-      const item = this.offeredAt(storeCell).find((entry) => !isRevivalItem(entry) && entry.type === type);
+      const item = getStoreItemsAt(this.repo, storeCell).find(
+        (entry) => !isRevivalItem(entry) && entry.type === type,
+      );
       // A pick that cannot be had ends the shopping, even when a cheaper type would do.
       if (!item || this.repo.requireActivePlayer().money < item.cost) return;
       this.bus.emitEvent('unit-purchase', { type, storeCell });
@@ -145,11 +147,6 @@ export class AiShopping {
   private listedItems(): StoreItem[] {
     const selection = this.state.selection;
     return selection.type === 'building' ? selection.storeItems : [];
-  }
-
-  private offeredAt(storeCell: Cell): StoreItem[] {
-    const castle = this.repo.getBuilding({ cell: storeCell });
-    return castle ? getStoreItems(this.repo, castle) : [];
   }
 
   private elementalReachesWater(storeCell: Cell): boolean {

@@ -2,7 +2,7 @@ import type { EventBus } from '../bus/event-bus';
 import type { Cell } from '../lib/cell';
 import { createUnit } from '../lib/create-unit';
 import { getClosestAvailableCell } from '../lib/get-closest-available-cell';
-import { getStoreItems } from '../lib/get-store-items';
+import { getStoreItemsAt } from '../lib/get-store-items-at';
 import { getUnitFeature } from '../lib/get-unit-feature';
 import { getUnitTemplate } from '../lib/get-unit-template';
 import { includesCell } from '../lib/includes-cell';
@@ -188,7 +188,10 @@ export class UnitsManager {
 
   private recruitUnit(type: string, storeCell: Cell): void {
     const player = this.repo.requireActivePlayer();
-    const item = this.storeItemsAt(storeCell).find((entry) => !isRevivalItem(entry) && entry.type === type);
+    // The castle store decides what can be had: what it would not offer is refused before anything changes.
+    const item = getStoreItemsAt(this.repo, storeCell).find(
+      (entry) => !isRevivalItem(entry) && entry.type === type,
+    );
     if (!item)
       throw new Error(`The store at ${storeCell.x},${storeCell.y} does not offer the unit type ${type}`);
     this.checkCanTake(player, item);
@@ -209,18 +212,14 @@ export class UnitsManager {
       throw refuse(`it belongs to player ${unit.ownerId}, not to the active player ${player.id}`);
     }
     if (!getUnitFeature(unit, 'revivable')) throw refuse('it is not revivable');
-    const item = this.storeItemsAt(storeCell).find((entry) => isRevivalItem(entry) && entry.id === id);
+    const item = getStoreItemsAt(this.repo, storeCell).find(
+      (entry) => isRevivalItem(entry) && entry.id === id,
+    );
     if (!item) throw refuse(`the store at ${storeCell.x},${storeCell.y} does not offer it`);
     this.checkCanTake(player, item);
     const cell = this.requireFreeCell(storeCell);
     this.bus.emitEvent('player-update', { player, update: { money: player.money - item.cost } });
     this.bus.emitEvent('unit-update', { unit, update: { dead: false, cell, health: unit.maxHealth } });
-  }
-
-  /** The castle store decides what can be had: what it would not offer is refused before anything changes. */
-  private storeItemsAt(storeCell: Cell): StoreItem[] {
-    const building = this.repo.getBuilding({ cell: storeCell });
-    return building ? getStoreItems(this.repo, building) : [];
   }
 
   private checkCanTake(player: BattlePlayer, item: StoreItem): void {
