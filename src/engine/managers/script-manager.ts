@@ -73,8 +73,7 @@ export class ScriptManager {
 
   /** Runs a script once per battle: it counts as run from the moment it starts. */
   private async processScript(id: string): Promise<void> {
-    const script = this.repo.getScripts().find((candidate) => candidate.id === id);
-    if (!script) throw new Error(`Script with id ${id} not found`);
+    const script = this.repo.requireScript(id);
     if (script.done) return;
     this.repo.updateScript(id, true);
     for (const required of script.requires) {

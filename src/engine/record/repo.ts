@@ -246,9 +246,7 @@ export class Repo {
   }
 
   updateScript(id: string, done: boolean): void {
-    const script = this.data.scripts.find((candidate) => candidate.id === id);
-    if (!script) throw new Error(`Script with id ${id} not found`);
-    script.done = done;
+    this.requireScript(id).done = done;
   }
 
   addCounter(name: string): void {
@@ -271,6 +269,12 @@ export class Repo {
 
   requireActivePlayer(): BattlePlayer {
     return this.requirePlayer(this.data.activePlayerId);
+  }
+
+  requireScript(id: string): Script {
+    const script = this.data.scripts.find((candidate) => candidate.id === id);
+    if (!script) throw new Error(`Script with id ${id} not found`);
+    return script;
   }
 
   requireUnit(id: number, includeDead: boolean): BattleUnit {
