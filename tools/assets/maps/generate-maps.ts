@@ -27,19 +27,13 @@ export async function generateMaps(assetsDir = fileURLToPath(new URL('../../../a
   const mapsDir = join(assetsDir, 'maps');
   await mkdir(mapsDir, { recursive: true });
   const ids = new Set(maps.map((map) => map.id));
-  for (const file of await readdir(mapsDir)) {
-    const id = file.replace(/\.json$/, '');
-    if (skirmishIdPattern.test(id) && !ids.has(id)) await rm(join(mapsDir, file));
-  }
+  await removeDroppedMaps(mapsDir, /\.json$/, ids);
   for (const map of maps) await writeFile(join(mapsDir, `${map.id}.json`), toJson(map));
   await writeFile(join(assetsDir, 'maps-preview.json'), toJson(maps.map((map) => toMapPreviewEntry(map))));
 
   const previewsDir = join(assetsDir, 'images', 'maps');
   await mkdir(previewsDir, { recursive: true });
-  for (const file of await readdir(previewsDir)) {
-    const id = file.replace(/_preview\.png$/, '');
-    if (skirmishIdPattern.test(id) && !ids.has(id)) await rm(join(previewsDir, file));
-  }
+  await removeDroppedMaps(previewsDir, /_preview\.png$/, ids);
   const pictures = createFileImageLoader(join(assetsDir, '..'));
   const tiles = new MapResourcesLoader(pictures);
   for (const map of maps) {
@@ -48,4 +42,12 @@ export async function generateMaps(assetsDir = fileURLToPath(new URL('../../../a
 
   await mkdir(join(assetsDir, 'data'), { recursive: true });
   await writeFile(join(assetsDir, 'data', 'campaigns.json'), toJson(campaignRecords));
+}
+
+/** Removes the files of skirmish maps no longer planned; files of any other name are left alone. */
+async function removeDroppedMaps(dir: string, suffix: RegExp, ids: ReadonlySet<string>): Promise<void> {
+  for (const file of await readdir(dir)) {
+    const id = file.replace(suffix, '');
+    if (skirmishIdPattern.test(id) && !ids.has(id)) await rm(join(dir, file));
+  }
 }
