@@ -113,10 +113,10 @@ export abstract class DocumentStoreBase implements DocumentStore {
       // Answers may come back out of order; only the latest run may speak.
       let latest = 0;
       const run = (): void => {
-        const run = ++latest;
+        const thisRun = ++latest;
         this.query<T>(collection, query).then(
           (documents) => {
-            if (run === latest) subscriber.next(documents);
+            if (thisRun === latest) subscriber.next(documents);
           },
           (error: unknown) => subscriber.error(error),
         );
