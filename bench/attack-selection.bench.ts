@@ -1,4 +1,5 @@
 import type { BenchCase } from './bench-case';
+import { selectFirstUnit } from './select-first-unit';
 import { createUnit } from '../src/engine/lib/create-unit';
 import { makeBattle, type TestBattle } from '../src/engine/testing/make-battle';
 
@@ -41,11 +42,6 @@ function dragonAmongEnemies(): TestBattle {
   return game;
 }
 
-const selectDragon = (game: TestBattle) => {
-  game.trace.clear();
-  game.select(1);
-};
-
 export const benchmarks: BenchCase[] = [
   {
     group: 'selecting a dragon with 8 enemies in reach and 2 allied wisps (log off)',
@@ -59,7 +55,7 @@ export const benchmarks: BenchCase[] = [
       if (attacks.length !== 8) throw new Error(`expected 8 attack actions, got ${attacks.length}`);
       return game;
     },
-    run: selectDragon,
+    run: selectFirstUnit,
     iterations: 200,
   },
 ];

@@ -1,5 +1,6 @@
 import type { BenchCase } from './bench-case';
 import { mixedTerrainRows } from './mixed-terrain-rows';
+import { selectFirstUnit } from './select-first-unit';
 import { makeBattle, type TestBattle } from '../src/engine/testing/make-battle';
 
 // Selecting is what a tap on a unit costs before the screen can draw its areas: the walking
@@ -32,24 +33,19 @@ function soldierOnMixedTerrain(): TestBattle {
   });
 }
 
-const selectUnit1 = (game: TestBattle) => {
-  game.trace.clear();
-  game.select(1);
-};
-
 export const benchmarks: BenchCase[] = [
   {
     group: 'selecting a unit (log off)',
     name: 'dragon, movement 7, open 20 x 20',
     setup: dragonOnOpenMap,
-    run: selectUnit1,
+    run: selectFirstUnit,
     iterations: 200,
   },
   {
     group: 'selecting a unit (log off)',
     name: 'soldier, movement 4, mixed terrain 20 x 20',
     setup: soldierOnMixedTerrain,
-    run: selectUnit1,
+    run: selectFirstUnit,
     iterations: 200,
   },
 ];
