@@ -30,8 +30,7 @@ export class AurasManager {
   private addUnitAuraIfNeeded(unit: BattleUnit): void {
     const feature = getUnitFeature(unit, 'has-aura');
     if (!feature) return;
-    const teamId = this.repo.getPlayer({ id: unit.ownerId })?.teamId;
-    if (teamId === undefined) throw new Error(`Player with id ${unit.ownerId} not found`);
+    const { teamId } = this.repo.requirePlayer(unit.ownerId);
     this.bus.emitEvent('aura/add', {
       aura: {
         source: { type: 'unit', unitId: unit.id },
