@@ -5,6 +5,7 @@ import type { ClientListener } from '../bus/client-event';
 import { battleCollections } from '../builder/battle-collections';
 import { clearResumeEntry } from '../builder/clear-resume-entry';
 import type { Cell } from '../lib/cell';
+import { getErrorMessage } from '../lib/get-error-message';
 import type { BattleRecord } from '../record/battle-record';
 import { parseBattleRecord } from '../record/parse-battle-record';
 import type { SelectionParams } from '../selection/selection';
@@ -156,7 +157,7 @@ export class BattleApi {
       data = (await this.options.documentStore.get(snapshotPath(battleId))).data;
     } catch (error) {
       console.error('Error getting document:', error);
-      throw refuse(`its snapshot cannot be read (${messageOf(error)})`, error);
+      throw refuse(`its snapshot cannot be read (${getErrorMessage(error)})`, error);
     }
     if (data === null) {
       this.info('No such document!');
@@ -166,7 +167,7 @@ export class BattleApi {
     try {
       record = parseBattleRecord(JSON.stringify(data));
     } catch (error) {
-      throw refuse(`its snapshot is not a battle record (${messageOf(error)})`, error);
+      throw refuse(`its snapshot is not a battle record (${getErrorMessage(error)})`, error);
     }
     this.info('Document data:', record);
     return record;
@@ -248,7 +249,3 @@ const selectionTypes: ReadonlySet<string> = new Set<SelectParams['type']>([
 
 const snapshotPath = (battleId: string) => `${battleCollections.snapshots}/${battleId}`;
 const summaryPath = (battleId: string) => `${battleCollections.summaries}/${battleId}`;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

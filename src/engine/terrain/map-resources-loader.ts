@@ -1,4 +1,5 @@
 import { delay } from '../lib/delay';
+import { getErrorMessage } from '../lib/get-error-message';
 import type { ImageLoader, TileImage } from './image-loader';
 import { tileImageUrls } from './tile-image-urls';
 
@@ -40,8 +41,7 @@ export class MapResourcesLoader {
         try {
           image = await this.loadImage(path);
         } catch (cause) {
-          const reason = cause instanceof Error ? cause.message : String(cause);
-          throw new Error(`Cannot load tile image ${path}: ${reason}`, { cause });
+          throw new Error(`Cannot load tile image ${path}: ${getErrorMessage(cause)}`, { cause });
         }
         this.images.set(key, image);
       }),
