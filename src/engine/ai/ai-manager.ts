@@ -81,7 +81,7 @@ export class AiManager {
   }
 
   runScenario(scenario: Scenario): void {
-    if (this.state.selection.type !== 'unit') throw new Error('No unit selected');
+    this.state.requireUnitSelection();
     const { actions } = scenario;
     if (actions.some((action) => action.type !== 'remain')) {
       const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;

@@ -123,9 +123,7 @@ export class AiRating {
   }
 
   private startRating(): Rating {
-    const selection = this.state.selection;
-    if (selection.type !== 'unit') throw new Error('No unit selected');
-    const { unit } = selection;
+    const { unit } = this.state.requireUnitSelection();
     const player = this.repo.requireActivePlayer();
     this.threat = this.getPlayerThreat(player);
     // The unit itself occupies the building it stands on.

@@ -17,9 +17,7 @@ export class ScenarioCollector {
   ) {}
 
   collect(): Scenario[] {
-    const selection = this.state.selection;
-    if (selection.type !== 'unit') throw new Error('No unit selected');
-    const { data } = selection;
+    const { data } = this.state.requireUnitSelection();
     const scenarios: Scenario[] = [];
     for (const movement of data.scenarios.children) {
       const first = toScenarioAction(data, movement);

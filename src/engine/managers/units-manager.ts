@@ -91,9 +91,7 @@ export class UnitsManager {
   }
 
   private mergeAnswer(answer: SelectionData): void {
-    const selection = this.state.selection;
-    if (selection.type !== 'unit') throw new Error('No unit selected');
-    const { data } = selection;
+    const { data } = this.state.requireUnitSelection();
     Object.assign(data.areas, answer.areas);
     data.actions.push(...answer.actions);
     // Inside an answer the movement vertex holds its follow-ups; the selection's graph holds it the other way round.
