@@ -1,4 +1,5 @@
 import { getUnitFeature } from '../lib/get-unit-feature';
+import { isOwnAura } from '../lib/is-own-aura';
 import type { BattleUnit } from '../record/battle-record';
 import type { AttackContext } from './attack-context';
 
@@ -19,7 +20,7 @@ export function calculateAttackBonus(
   // The unit's own aura never counts: it moves along with the unit and never covers its centre,
   // though a copy on a move's cell may stand where the aura lies now.
   for (const aura of context.repo.getAuras({ unit: attacker })) {
-    if (aura.source.type === 'unit' && aura.source.unitId === attacker.id) continue;
+    if (isOwnAura(aura, attacker.id)) continue;
     const modifier = aura.properties['attack'];
     if (!modifier) continue;
     if (modifier.type === 'absolute') bonus += modifier.value;

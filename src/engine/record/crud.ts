@@ -1,4 +1,5 @@
 import type { EventBus } from '../bus/event-bus';
+import { isOwnAura } from '../lib/is-own-aura';
 import type { Repo } from './repo';
 
 /** Applies the change requests to the record and answers them with result events. */
@@ -29,7 +30,7 @@ export class Crud {
         const moved = { cell: update.cell, ownerId: unit.ownerId };
         update.underAuras = repo
           .getAuras({ unit: moved })
-          .filter((aura) => !(aura.source.type === 'unit' && aura.source.unitId === unit.id))
+          .filter((aura) => !isOwnAura(aura, unit.id))
           .map((aura) => aura.id);
       }
       const oldValue = structuredClone(repo.requireUnit(unit.id, true));
