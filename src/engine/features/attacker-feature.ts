@@ -3,16 +3,13 @@ import { calculateAttackPrediction } from '../attack/calculate-attack-prediction
 import { calculateAttackResult } from '../attack/calculate-attack-result';
 import type { EventBus } from '../bus/event-bus';
 import type { Cell } from '../lib/cell';
-import { CellUtils } from '../lib/cell-utils';
-import { isSameCell } from '../lib/is-same-cell';
+import { includesCell } from '../lib/includes-cell';
 import type { PathFinder } from '../movement/path-finder';
 import type { BattleUnit } from '../record/battle-record';
 import type { Repo } from '../record/repo';
-import { ActionGraph } from '../selection/action-graph';
-import type { AttackPrediction } from '../selection/attack-prediction';
-import { ScenarioTree } from '../selection/scenario-tree';
 import type { SelectionData } from '../selection/selection-data';
 import type { UnitAction } from '../selection/unit-action';
+import { createFollowUpAnswer } from './create-follow-up-answer';
 import { Feature } from './feature';
 import { getActionOrigins } from './get-action-origins';
 
@@ -52,37 +49,14 @@ export abstract class AttackerFeature<K extends AttackerFeatureType>
   private collect(unit: BattleUnit, movement: SelectionData): void {
     const origins = getActionOrigins(unit, movement);
     const reaches = origins.map((origin) => this.reachOf(unit, origin.cell));
-    const area = CellUtils.uniqueCells(reaches.flat());
-
+    const area = reaches.flat();
     const targets = this.repo
       .getUnits({ enemy: unit.ownerId })
-      .filter((enemy) => area.some((cell) => isSameCell(cell, enemy.cell)));
-    const actions: UnitAction[] = targets.map((target, index) => ({
-      id: `${this.actionType}-${index + 1}`,
-      type: this.actionType,
-      cell: { x: target.cell.x, y: target.cell.y },
-    }));
-
-    const actionGraph = new ActionGraph();
-    const scenarios = new ScenarioTree<AttackPrediction>();
-    origins.forEach((origin, index) => {
-      const striker = { ...unit, cell: origin.cell };
-      for (const cell of reaches[index]) {
-        const at = actions.findIndex((action) => isSameCell(action.cell, cell));
-        if (at === -1) continue;
-        actionGraph.addVertex(actions[at].id);
-        actionGraph.addEdge(actions[at].id, origin.id);
-        scenarios
-          .add(origin.id, null)
-          .add(actions[at].id, calculateAttackPrediction(striker, targets[at], this));
-      }
-    });
-
-    this.bus.emitEvent('selection/unit/actions/collected', {
-      feature: this.name,
-      unit,
-      data: { areas: { [this.actionType]: area }, actions, actionGraph, scenarios },
-    });
+      .filter((enemy) => includesCell(area, enemy.cell));
+    const data = createFollowUpAnswer(this.actionType, area, targets, origins, reaches, (origin, target) =>
+      calculateAttackPrediction({ ...unit, cell: origin.cell }, target, this),
+    );
+    this.bus.emitEvent('selection/unit/actions/collected', { feature: this.name, unit, data });
   }
 
   private attack(attacker: BattleUnit, action: UnitAction): void {

@@ -7,20 +7,22 @@ import { ScenarioTree } from '../selection/scenario-tree';
 import type { SelectionData } from '../selection/selection-data';
 import type { UnitAction } from '../selection/unit-action';
 
-export type FollowUpType = 'capture' | 'repair' | 'destroy' | 'summon';
+export type FollowUpType = 'capture' | 'repair' | 'destroy' | 'summon' | 'melee-attack' | 'range-attack';
 
 /**
  * A follow-up feature's answer to the movable feature's: one action per target, numbered from 1 in
  * target order, and a link from every movement action to each target among the cells it acts on
- * from there (`reaches`, one list per origin). In the answer the movement vertex holds its
+ * from there (`reaches`, one list per origin). Attacks `predict` each strike from each origin; the
+ * other follow-ups have nothing to predict. In the answer the movement vertex holds its
  * follow-ups; the units manager's merge turns that round.
  */
-export function createFollowUpAnswer(
+export function createFollowUpAnswer<T extends { readonly cell: Cell }>(
   type: FollowUpType,
   area: readonly Cell[],
-  targets: readonly { readonly cell: Cell }[],
+  targets: readonly T[],
   origins: readonly UnitAction[],
   reaches: readonly (readonly Cell[])[],
+  predict: (origin: UnitAction, target: T) => AttackPrediction | null = () => null,
 ): SelectionData {
   const actions: UnitAction[] = targets.map((target, index) => ({
     id: `${type}-${index + 1}`,
@@ -31,11 +33,12 @@ export function createFollowUpAnswer(
   const scenarios = new ScenarioTree<AttackPrediction>();
   origins.forEach((origin, index) => {
     for (const cell of reaches[index]) {
-      const action = actions.find((candidate) => isSameCell(candidate.cell, cell));
-      if (!action) continue;
+      const at = actions.findIndex((candidate) => isSameCell(candidate.cell, cell));
+      if (at === -1) continue;
+      const action = actions[at];
       actionGraph.addVertex(action.id);
       actionGraph.addEdge(action.id, origin.id);
-      scenarios.add(origin.id, null).add(action.id, null);
+      scenarios.add(origin.id, null).add(action.id, predict(origin, targets[at]));
     }
   });
   return { areas: { [type]: CellUtils.uniqueCells(area) }, actions, actionGraph, scenarios };
