@@ -1,4 +1,5 @@
 import { createUnit } from '../lib/create-unit';
+import { createUnitAura } from '../lib/create-unit-aura';
 import { getTerrainType } from '../lib/get-terrain-type';
 import { getUnitFeature } from '../lib/get-unit-feature';
 import { parseCellKey } from '../lib/parse-cell-key';
@@ -76,15 +77,10 @@ export function buildBattleRecord(
     if (!feature) continue;
     const teamId = teamOf(unit.ownerId);
     if (teamId === undefined) throw new Error(`Player ${unit.ownerId} of map "${map.id}" has no team`);
-    auras.push({
-      id: auras.length + 1,
-      source: { type: 'unit', unitId: unit.id },
-      target: { type: 'team', teamId },
-      range: feature.config.range,
-      center: { ...unit.cell },
-      cells: pathFinder.getReachableCells(unit.cell, feature.config.range).map((reached) => reached.cell),
-      properties: structuredClone(feature.config.properties),
-    });
+    const cells = pathFinder
+      .getReachableCells(unit.cell, feature.config.range)
+      .map((reached) => reached.cell);
+    auras.push({ id: auras.length + 1, ...createUnitAura(unit, feature, teamId, cells) });
   }
   for (const unit of units) unit.underAuras = filterAuras(auras, { unit }, teamOf).map((aura) => aura.id);
 

@@ -1,5 +1,6 @@
 import type { EventBus } from '../bus/event-bus';
 import type { Cell } from '../lib/cell';
+import { createUnitAura } from '../lib/create-unit-aura';
 import { getUnitFeature } from '../lib/get-unit-feature';
 import type { PathFinder } from '../movement/path-finder';
 import type { BattleUnit } from '../record/battle-record';
@@ -31,16 +32,8 @@ export class AurasManager {
     const feature = getUnitFeature(unit, 'has-aura');
     if (!feature) return;
     const { teamId } = this.repo.requirePlayer(unit.ownerId);
-    this.bus.emitEvent('aura/add', {
-      aura: {
-        source: { type: 'unit', unitId: unit.id },
-        target: { type: 'team', teamId },
-        range: feature.config.range,
-        center: { ...unit.cell },
-        cells: this.coveredCells(unit.cell, feature.config.range),
-        properties: structuredClone(feature.config.properties),
-      },
-    });
+    const cells = this.coveredCells(unit.cell, feature.config.range);
+    this.bus.emitEvent('aura/add', { aura: createUnitAura(unit, feature, teamId, cells) });
   }
 
   private removeAura(unit: BattleUnit): void {
