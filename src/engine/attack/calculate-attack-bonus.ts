@@ -2,6 +2,7 @@ import { getUnitFeature } from '../lib/get-unit-feature';
 import { isOwnAura } from '../lib/is-own-aura';
 import type { BattleUnit } from '../record/battle-record';
 import type { AttackContext } from './attack-context';
+import { calculateLevelBonus } from './calculate-level-bonus';
 
 /** What the attacker adds to its base damage: level, its own poison, auras and bonuses against the defender. */
 export function calculateAttackBonus(
@@ -9,7 +10,7 @@ export function calculateAttackBonus(
   defender: BattleUnit,
   context: AttackContext,
 ): number {
-  let bonus = 2 * (attacker.level - 1);
+  let bonus = calculateLevelBonus(attacker.level);
 
   if (context.poisonWeakensAttack) {
     bonus += attacker.effects.find((effect) => effect.type === 'poisoned')?.config.attack ?? 0;

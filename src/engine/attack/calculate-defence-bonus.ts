@@ -2,6 +2,7 @@ import { getUnitFeature } from '../lib/get-unit-feature';
 import type { BattleUnit } from '../record/battle-record';
 import type { Repo } from '../record/repo';
 import type { AbsoluteModifier, TerrainKind } from '../units/unit-template';
+import { calculateLevelBonus } from './calculate-level-bonus';
 
 function modify(modifier: AbsoluteModifier | undefined, defence: number): number {
   if (!modifier) return 0;
@@ -13,7 +14,7 @@ function modify(modifier: AbsoluteModifier | undefined, defence: number): number
  * building or, only where no building stands, the terrain under it.
  */
 export function calculateDefenceBonus(defender: BattleUnit, repo: Repo): number {
-  let bonus = 2 * (defender.level - 1);
+  let bonus = calculateLevelBonus(defender.level);
   bonus += defender.effects.find((effect) => effect.type === 'poisoned')?.config.defence ?? 0;
 
   // A building in any state, a ruined farm too, takes the place of the ground: a unit without
