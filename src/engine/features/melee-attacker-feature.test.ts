@@ -22,6 +22,23 @@ function battle(spec: BattleSpec, random?: RandomSource): TestBattle {
   return makeBattle({ type: 'mission', unitSet, ...spec }, random ? { random } : {});
 }
 
+/** A wisp's aura (range 2, attack +10) for team 1, centred on (3,0) and sent out by unit `unitId`. */
+function addTeamOneAura(game: TestBattle, unitId: number): void {
+  const cells = game.context.pathFinder
+    .getReachableCells({ start: { x: 3, y: 0 }, range: 2 })
+    .map((reached) => reached.cell);
+  game.context.eventBus.emitEvent('aura/add', {
+    aura: {
+      source: { type: 'unit', unitId },
+      target: { type: 'team', teamId: 1 },
+      range: 2,
+      center: { x: 3, y: 0 },
+      cells,
+      properties: { attack: { type: 'absolute', value: 10 } },
+    },
+  });
+}
+
 const at = (cell: Cell) => `(${cell.x},${cell.y})`;
 const range = (r: { min: number; max: number }) => `${r.min}..${r.max}`;
 const describePrediction = ({ attack, counterAttack }: AttackPrediction) =>
@@ -123,18 +140,7 @@ describe('MeleeAttackerFeature, selecting', () => {
         { type: 'wisp', cell: [3, 0] },
       ],
     });
-    const { pathFinder, eventBus } = game.context;
-    const cells = pathFinder.getReachableCells({ start: { x: 3, y: 0 }, range: 2 }).map((r) => r.cell);
-    eventBus.emitEvent('aura/add', {
-      aura: {
-        source: { type: 'unit', unitId: 3 },
-        target: { type: 'team', teamId: 1 },
-        range: 2,
-        center: { x: 3, y: 0 },
-        cells,
-        properties: { attack: { type: 'absolute', value: 10 } },
-      },
-    });
+    addTeamOneAura(game, 3);
     game.select(1);
     expect(scenarioLines(selectedData(game))).toEqual([
       'move-2 melee-attack-1 50..55 answer 18..23',
@@ -160,21 +166,7 @@ describe('MeleeAttackerFeature, selecting', () => {
         },
         scriptedRandom(0.999, 0),
       );
-      if (withAura) {
-        const cells = game.context.pathFinder
-          .getReachableCells({ start: { x: 3, y: 0 }, range: 2 })
-          .map((reached) => reached.cell);
-        game.context.eventBus.emitEvent('aura/add', {
-          aura: {
-            source: { type: 'unit', unitId: 1 },
-            target: { type: 'team', teamId: 1 },
-            range: 2,
-            center: { x: 3, y: 0 },
-            cells,
-            properties: { attack: { type: 'absolute', value: 10 } },
-          },
-        });
-      }
+      if (withAura) addTeamOneAura(game, 1);
       game.select(1);
       const move = selectedData(game).actions.find(
         (action) => action.type === 'move' && action.cell.x === 1,
