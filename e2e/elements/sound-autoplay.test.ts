@@ -25,9 +25,12 @@ test('a refused start of the theme is no page error, and the next tap starts it'
       { sound: null, playing: false },
       { sound: null, playing: false },
     ]);
-  expect(await playsOf(page, 'main-theme.mp3')).toEqual([
-    { sound: 'main-theme.mp3', outcome: 'NotAllowedError' },
-    { sound: 'main-theme.mp3', outcome: 'played' },
-  ]);
+  // The play promise settles a moment after the player reports playing.
+  await expect
+    .poll(() => playsOf(page, 'main-theme.mp3'))
+    .toEqual([
+      { sound: 'main-theme.mp3', outcome: 'NotAllowedError' },
+      { sound: 'main-theme.mp3', outcome: 'played' },
+    ]);
   expect(errors).toEqual([]);
 });

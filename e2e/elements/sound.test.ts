@@ -20,7 +20,10 @@ test('music on plays the theme on channel 0 and loops it; channels 2 and 3 stay 
       { sound: null, playing: false },
       { sound: null, playing: false },
     ]);
-  expect(await playsOf(page, 'main-theme.mp3')).toEqual([{ sound: 'main-theme.mp3', outcome: 'played' }]);
+  // The play promise settles a moment after the player reports playing.
+  await expect
+    .poll(() => playsOf(page, 'main-theme.mp3'))
+    .toEqual([{ sound: 'main-theme.mp3', outcome: 'played' }]);
   // Served a short file in the theme's place, the theme reaches its end at once, and must start over, again and again.
   await page.route('**/assets/sounds/main-theme.mp3', (route) =>
     route.fulfill({ path: 'assets/sounds/click.mp3' }),
