@@ -1,3 +1,4 @@
+import { getEmbeddedCrashReporter } from '../../platform/crash-report/embedded-crash-reporter';
 import { getEmbeddedDocumentStore } from '../../platform/document-store/embedded-document-store';
 import { createEngine } from '../wiring/create-engine';
 
@@ -5,4 +6,7 @@ import { createEngine } from '../wiring/create-engine';
  * The battle API of the run's one engine, built when the app loads the engine, on the same
  * document store as the battle builder. Battles never rebuild it.
  */
-export const battleApi = createEngine({ documentStore: getEmbeddedDocumentStore() }).battleApi;
+export const battleApi = createEngine({
+  documentStore: getEmbeddedDocumentStore(),
+  crashReporter: getEmbeddedCrashReporter(),
+}).battleApi;

@@ -1,6 +1,25 @@
 import { ConsoleCrashReporter } from './console-crash-reporter';
 import type { CrashReporter } from './crash-reporter';
+import { ForwardingCrashReporter } from './forwarding-crash-reporter';
 import { RecordingCrashReporter } from './recording-crash-reporter';
+import { SentryCrashReporter, type CrashReportClient } from './sentry-crash-reporter';
+
+/** A hosted client that keeps its calls, and can be told to fail like a broken network layer. */
+function fakeClient(failing = false): CrashReportClient & { calls: unknown[][] } {
+  const calls: unknown[][] = [];
+  const call =
+    (name: string) =>
+    (...args: unknown[]) => {
+      if (failing) throw new Error(`${name} failed`);
+      calls.push([name, ...args]);
+    };
+  return {
+    calls,
+    addBreadcrumb: call('addBreadcrumb'),
+    captureException: call('captureException'),
+    setUser: call('setUser'),
+  };
+}
 
 const cyclic = (): Record<string, unknown> => {
   const data: Record<string, unknown> = { name: 'loop' };
@@ -11,8 +30,14 @@ const cyclic = (): Record<string, unknown> => {
 describe.each([
   ['ConsoleCrashReporter', () => new ConsoleCrashReporter()],
   ['RecordingCrashReporter', () => new RecordingCrashReporter()],
+  ['ForwardingCrashReporter', () => new ForwardingCrashReporter()],
+  ['SentryCrashReporter', () => new SentryCrashReporter(fakeClient())],
+  ['SentryCrashReporter over a failing client', () => new SentryCrashReporter(fakeClient(true))],
 ] as const)('%s keeps the reporting contract', (_name, create: () => CrashReporter) => {
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
   afterEach(() => vi.restoreAllMocks());
 
   it('never throws, whatever it is given', () => {
@@ -66,5 +91,45 @@ describe('RecordingCrashReporter', () => {
       { category: 'api', level: 'info', message: 'runUnitTurn', data: { actionIds: ['move-2'] } },
     ]);
     expect(reporter.exceptions).toEqual([{ error, context: { battleId: 'b1' }, userId: 'user-1' }]);
+  });
+});
+
+describe('ForwardingCrashReporter', () => {
+  it('reports to its target and hands the user set so far to a new one', () => {
+    const first = new RecordingCrashReporter();
+    const reporter = new ForwardingCrashReporter(first);
+    reporter.setUser('user-1');
+    reporter.addBreadcrumb({ category: 'api', level: 'info', message: 'select' });
+    const second = new RecordingCrashReporter();
+    reporter.forwardTo(second);
+    const error = new Error('boom');
+    reporter.captureException(error, { battleId: 'b1' });
+
+    expect(first.breadcrumbs.map((crumb) => crumb.message)).toEqual(['select']);
+    expect(first.exceptions).toEqual([]);
+    expect(second.exceptions).toEqual([{ error, context: { battleId: 'b1' }, userId: 'user-1' }]);
+  });
+});
+
+describe('SentryCrashReporter', () => {
+  it('passes breadcrumbs, exceptions with their context as extra data, and the user by id', () => {
+    const client = fakeClient();
+    const reporter = new SentryCrashReporter(client);
+    const error = new Error('boom');
+    reporter.addBreadcrumb({ category: 'action', level: 'info', message: '[App] Paused', data: { a: 1 } });
+    reporter.addBreadcrumb({ category: 'api', level: 'warning', message: 'select' });
+    reporter.captureException(error, { battleId: 'b1' });
+    reporter.captureException('plain');
+    reporter.setUser('user-1');
+    reporter.setUser(null);
+
+    expect(client.calls).toEqual([
+      ['addBreadcrumb', { category: 'action', level: 'info', message: '[App] Paused', data: { a: 1 } }],
+      ['addBreadcrumb', { category: 'api', level: 'warning', message: 'select' }],
+      ['captureException', error, { extra: { battleId: 'b1' } }],
+      ['captureException', 'plain', undefined],
+      ['setUser', { id: 'user-1' }],
+      ['setUser', null],
+    ]);
   });
 });
