@@ -1,4 +1,5 @@
 import './elements/define-elements';
+import './battle/board/define-board-elements';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { AppComponent } from './app/app.component';
