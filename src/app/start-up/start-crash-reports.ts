@@ -1,0 +1,17 @@
+import * as Sentry from '@sentry/angular';
+import { buildSettings, type BuildSettings } from '../../environments/build-settings';
+import { getEmbeddedCrashReporter } from '../../platform/crash-report/embedded-crash-reporter';
+import { SentryCrashReporter } from '../../platform/crash-report/sentry-crash-reporter';
+import { createCrashReportBeforeSend } from './crash-report-before-send';
+import { createCrashReportConfig } from './crash-report-config';
+
+/** Starts the crash-report client before the app boots, and points the run's reporter, the engine's too, at it. */
+export function startCrashReports(settings: BuildSettings = buildSettings): void {
+  const beforeSend = createCrashReportBeforeSend({
+    communityLink: settings.communityLink,
+    confirm: (text) => window.confirm(text),
+    openWindow: (url) => void window.open(url, '_blank', 'noopener'),
+  });
+  Sentry.init(createCrashReportConfig(settings.crashReportAddress, beforeSend));
+  getEmbeddedCrashReporter().forwardTo(new SentryCrashReporter(Sentry));
+}
