@@ -1,0 +1,31 @@
+import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { ActionsSubject, type Action } from '@ngrx/store';
+import { provideMockStore } from '@ngrx/store/testing';
+import { Subject } from 'rxjs';
+import { MemoryNativeShell } from '../../../platform/native-shell/memory-native-shell';
+import { StoreLocator } from '../../bindings/store-locator';
+import { NATIVE_SHELL } from '../../start-up/native-shell.token';
+import { selectAppVersion } from '../../store/app-info/app-info.selectors';
+
+/** A start screen's test bed: version "1.2.138" in the store, a hand-driven shell and a log of dispatches. */
+export function setUpStartScreen() {
+  const shell = new MemoryNativeShell();
+  TestBed.configureTestingModule({
+    providers: [
+      provideMockStore({ selectors: [{ selector: selectAppVersion, value: '1.2.138' }] }),
+      provideMockActions(() => new Subject<Action>()),
+      { provide: NATIVE_SHELL, useValue: shell },
+    ],
+  });
+  TestBed.inject(StoreLocator).init();
+  const dispatched: Action[] = [];
+  TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
+  return { shell, dispatched };
+}
+
+/** Bindings read class-wide fields, so each test starts without a store. */
+export function forgetStartScreenStore(): void {
+  StoreLocator.store = undefined;
+  StoreLocator.actions = undefined;
+}

@@ -1,0 +1,39 @@
+import { TestBed } from '@angular/core/testing';
+import { forgetStartScreenStore, setUpStartScreen as setUp } from '../loading/testing/set-up-start-screen';
+import { SignInComponent } from './sign-in.component';
+
+afterEach(forgetStartScreenStore);
+
+describe('SignInComponent', () => {
+  it.each([
+    ['.google', 'google'],
+    ['.guest', 'anonymous'],
+  ])('signs in through %s with the method %s', async (button, method) => {
+    const { dispatched } = setUp();
+    const fixture = TestBed.createComponent(SignInComponent);
+    await fixture.whenStable();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(button)?.click();
+    expect(dispatched).toContainEqual({ type: '[User] Login', method });
+  });
+
+  it('labels its buttons, the Google one with its icon', async () => {
+    setUp();
+    const fixture = TestBed.createComponent(SignInComponent);
+    await fixture.whenStable();
+    const buttons = [...(fixture.nativeElement as HTMLElement).querySelectorAll('tz-button')];
+    expect(buttons.map((button) => [button.getAttribute('label'), button.getAttribute('icon')])).toEqual([
+      ['Sign in', 'google2'],
+      ['Guest sign in', null],
+    ]);
+  });
+
+  it('leaves the app on the back button while it shows, and lets go of it when it goes', async () => {
+    const { shell } = setUp();
+    const fixture = TestBed.createComponent(SignInComponent);
+    await fixture.whenStable();
+    shell.pressBack();
+    fixture.destroy();
+    expect(shell.pressBack()).toBe(false);
+    expect(shell.calls).toEqual(['exitApp']);
+  });
+});

@@ -1,0 +1,49 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  EventEmitter,
+  inject,
+  type OnDestroy,
+  type OnInit,
+} from '@angular/core';
+import { BindDispatch } from '../bindings/bind-dispatch';
+import { BindSelector } from '../bindings/bind-selector';
+import { startScreenStyles } from '../loading/start-screen.styles';
+import { NATIVE_SHELL } from '../start-up/native-shell.token';
+import { selectAppVersion } from '../store/app-info/app-info.selectors';
+import { login, type LoginMethod } from '../store/user/user.actions';
+
+/** Shown to a signed-out player: sign in with a Google account or play as a guest. */
+@Component({
+  selector: 'app-sign-in',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <img class="logo" src="assets/ui/logo.png" alt="Korvath" />
+    <tz-button class="google" icon="google2" label="Sign in" (click)="signIn('google')"></tz-button>
+    <tz-button class="guest" label="Guest sign in" (click)="signIn('anonymous')"></tz-button>
+    <span class="version">{{ version }}</span>
+  `,
+  styles: startScreenStyles,
+})
+export class SignInComponent implements OnInit, OnDestroy {
+  @BindSelector(selectAppVersion) version: string | undefined;
+  @BindDispatch(login) readonly login = new EventEmitter<{ method: LoginMethod }>();
+
+  private readonly shell = inject(NATIVE_SHELL);
+  private removeBackButton?: () => void;
+
+  ngOnInit(): void {
+    // Back on the first screen of a signed-out player has nowhere else to go.
+    this.removeBackButton = this.shell.registerBackButton(-1, () => this.shell.exitApp());
+  }
+
+  ngOnDestroy(): void {
+    this.removeBackButton?.();
+  }
+
+  signIn(method: LoginMethod): void {
+    this.login.emit({ method });
+  }
+}
