@@ -9,11 +9,7 @@ import {
 import { battleReducer } from './battle.reducer';
 
 describe('battleReducer', () => {
-  const starts: Action[] = [
-    createBattle({ mapId: 'skirmish_001_001', preferences: null }),
-    restartBattle(),
-    nextBattle(),
-  ];
+  const starts: Action[] = [createBattle({ mapId: 'skirmish_001_001', preferences: null }), restartBattle()];
   const ends: Action[] = [createBattleSuccess({ id: 'b1' }), createBattleFail({ error: 'offline' })];
 
   it.each(starts.flatMap((start) => ends.map((end) => [start.type, start, end.type, end] as const)))(
@@ -24,4 +20,8 @@ describe('battleReducer', () => {
       expect(battleReducer(creating, end).battleCreating).toBe(false);
     },
   );
+
+  it('leaves the flag to the creation that "battle/next" leads to', () => {
+    expect(battleReducer(undefined, nextBattle()).battleCreating).toBe(false);
+  });
 });

@@ -1,11 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import {
-  createBattle,
-  createBattleFail,
-  createBattleSuccess,
-  nextBattle,
-  restartBattle,
-} from './battle.actions';
+import { createBattle, createBattleFail, createBattleSuccess, restartBattle } from './battle.actions';
 
 export interface BattleState {
   /** True while a battle is being created. */
@@ -14,6 +8,8 @@ export interface BattleState {
 
 export const battleReducer = createReducer<BattleState>(
   { battleCreating: false },
-  on(createBattle, restartBattle, nextBattle, (): BattleState => ({ battleCreating: true })),
+  // "battle/next" raises nothing itself: it becomes a "[Battle] Create battle" of the next mission, or, after
+  // the last story mission, a way home that creates nothing and so would never clear the flag.
+  on(createBattle, restartBattle, (): BattleState => ({ battleCreating: true })),
   on(createBattleSuccess, createBattleFail, (): BattleState => ({ battleCreating: false })),
 );
