@@ -1,0 +1,14 @@
+import type { AnalyticsParams } from './analytics-service';
+
+/**
+ * The sink's own copy of an event's parameters, so a caller that changes its record afterwards does not
+ * rewrite what was counted. What cannot be copied (a function, say) is kept as it is: logging never throws.
+ */
+export function copyEventParams(params: AnalyticsParams | undefined): AnalyticsParams {
+  if (params === undefined) return {};
+  try {
+    return structuredClone(params);
+  } catch {
+    return { ...params };
+  }
+}

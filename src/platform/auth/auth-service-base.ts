@@ -1,0 +1,79 @@
+import { BehaviorSubject, map, type Observable } from 'rxjs';
+import { generateDocumentId } from '../document-store/generate-document-id';
+import type { AuthService, SignInMethod } from './auth-service';
+import type { AuthUser } from './auth-user';
+import { SignInUnavailableError } from './sign-in-unavailable-error';
+
+export interface AuthClock {
+  now(): Date;
+}
+
+const systemClock: AuthClock = { now: () => new Date() };
+
+/**
+ * The sign-in rules every local account service shares; the adapters only say where the account is kept.
+ * A guest who signs in again while signed in keeps the account, as a hosted service does.
+ */
+export abstract class AuthServiceBase implements AuthService {
+  private state?: BehaviorSubject<AuthUser | null>;
+
+  constructor(protected readonly clock: AuthClock = systemClock) {}
+
+  /** The account kept from an earlier run, or null. */
+  protected abstract readAccount(): AuthUser | null;
+
+  protected abstract writeAccount(user: AuthUser | null): void;
+
+  /** The provider's account for "google"; none here, so the sign-in fails with a message for the player. */
+  protected signInWithProvider(method: SignInMethod): Promise<AuthUser> {
+    return Promise.reject(new SignInUnavailableError(method));
+  }
+
+  ensure(): Observable<AuthUser | null> {
+    return this.current().pipe(map((user) => (user ? { ...user } : null)));
+  }
+
+  async signIn(method: SignInMethod): Promise<AuthUser> {
+    let user: AuthUser;
+    if (method === 'anonymous') {
+      const signedIn = this.current().value;
+      const time = this.clock.now().toUTCString();
+      user = signedIn?.isAnonymous
+        ? { ...signedIn, lastSignInTime: time }
+        : {
+            uid: generateDocumentId(),
+            displayName: null,
+            email: null,
+            isAnonymous: true,
+            creationTime: time,
+            lastSignInTime: time,
+          };
+    } else {
+      user = { ...(await this.signInWithProvider(method)) };
+    }
+    this.change(user);
+    return { ...user };
+  }
+
+  signOut(): Promise<void> {
+    if (this.current().value) this.change(null);
+    return Promise.resolve();
+  }
+
+  /** Takes in an account that changed elsewhere (another tab of the same browser, say). */
+  protected reload(): void {
+    const user = this.readAccount();
+    if (JSON.stringify(user) !== JSON.stringify(this.current().value)) this.current().next(user);
+  }
+
+  private change(user: AuthUser | null): void {
+    this.writeAccount(user);
+    this.current().next(user);
+  }
+
+  // Made on first use rather than in the constructor, so the adapter's own fields exist by then.
+  private current(): BehaviorSubject<AuthUser | null> {
+    this.state ??= new BehaviorSubject<AuthUser | null>(this.readAccount());
+    return this.state;
+  }
+}
