@@ -1,7 +1,15 @@
 import './elements/define-elements';
 import './battle/board/define-board-elements';
 import { bootstrapApplication } from '@angular/platform-browser';
+import { buildSettings } from './environments/build-settings';
 import { appConfig } from './app/app.config';
 import { AppComponent } from './app/app.component';
+import { preloadImages } from './app/start-up/preload-images';
+import { preloadedImages } from './app/start-up/preloaded-images';
+import { setSignInClientId } from './app/start-up/set-sign-in-client-id';
+import { startCrashReports } from './app/start-up/start-crash-reports';
 
+preloadImages(preloadedImages);
+setSignInClientId(document, buildSettings.signInClientId);
+startCrashReports();
 bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => console.error(error));

@@ -2,21 +2,22 @@ import {
   ApplicationConfig,
   inject,
   provideAppInitializer,
-  provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideRouter } from '@angular/router';
+import { PreloadAllModules, provideRouter, withPreloading } from '@angular/router';
 import { routes } from './app.routes';
-import { StoreLocator } from './bindings/store-locator';
+import { PlatformStartUp } from './start-up/platform-start-up';
+import { provideCrashReports } from './start-up/provide-crash-reports';
 import { provideAppStore } from './store/provide-app-store';
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideRouter(routes),
+    // The screens load lazily, and in the background once the app runs, so a tap never waits for them.
+    provideRouter(routes, withPreloading(PreloadAllModules)),
     ...provideAppStore(),
-    // Screens with bindings must find the store the moment they are created.
-    provideAppInitializer(() => inject(StoreLocator).init()),
+    ...provideCrashReports(),
+    // The root view is made only after these steps, so every screen with bindings finds the store.
+    provideAppInitializer(() => inject(PlatformStartUp).run()),
   ],
 };
