@@ -8,6 +8,8 @@ export interface BuildSettings {
   readonly crashReportAddress: string;
   /** The community chat invitation; empty: nothing offers to open it. */
   readonly communityLink: string;
+  /** The mail address of the players' support; empty: the support mail opens without a recipient. */
+  readonly supportAddress: string;
   /** The sign-in provider's web client id, which the web sign-in plug-in reads from the page. */
   readonly signInClientId: string;
   /** The hosted backend project the backend client is started with. */
@@ -27,6 +29,7 @@ export interface BackendConfig {
 export const buildSettings: BuildSettings = {
   crashReportAddress: '',
   communityLink: '',
+  supportAddress: '',
   signInClientId: '',
   backendConfig: {
     apiKey: '',
