@@ -1,0 +1,104 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import type { BattlePreferences, PlayerPreferences } from '../../../../engine';
+import type { AppState } from '../../../store/app-state';
+import {
+  loadDefaultMapPreferences,
+  loadDefaultMapPreferencesSuccess,
+} from '../../../store/battle-preferences/battle-preferences.actions';
+import { createBattle } from '../../../store/battle/battle.actions';
+import { reduceAppState } from '../../../store/testing/reduce-app-state';
+import { forgetHomeTestStore, setUpHomeTestStore } from '../../testing/home-test-store';
+import { homeState } from '../../testing/home-state';
+import { SetupBattlePage } from './setup-battle.page';
+
+const player = (id: number, teamId: number): PlayerPreferences => ({
+  id,
+  type: id === 1 ? 'human' : 'ai',
+  teamId,
+  unitLimit: 20 + id,
+  money: 100 * id,
+  color: (['blue', 'red', 'green', 'black'] as const)[id - 1],
+  commander: (['broderic', 'hennard', 'demon-lord', 'morkul'] as const)[id - 1],
+});
+
+const preferences: BattlePreferences = {
+  players: [player(1, 1), player(2, 3), player(3, 1), player(4, 3)],
+  unitSet: [],
+  purchasableUnits: [],
+};
+
+const withPreferences = (extra: Parameters<typeof reduceAppState>[0] = []) =>
+  reduceAppState([loadDefaultMapPreferencesSuccess({ preferences }), ...extra], homeState());
+
+type WithValue<T> = HTMLElement & T;
+
+async function render(state: AppState, options: { loaded?: boolean } = {}) {
+  const route = { snapshot: { paramMap: convertToParamMap({ mapId: 'skirmish_001_004' }) } };
+  const surroundings = setUpHomeTestStore(state, [{ provide: ActivatedRoute, useValue: route }]);
+  const fixture = TestBed.createComponent(SetupBattlePage);
+  await fixture.whenStable();
+  if (options.loaded ?? true) {
+    surroundings.actions.next(loadDefaultMapPreferencesSuccess({ preferences }));
+    await fixture.whenStable();
+  }
+  const page = fixture.nativeElement as HTMLElement;
+  const fightButton = () => page.querySelector('tz-button.fight') as WithValue<{ label: string }> | null;
+  return { ...surroundings, fixture, page, fightButton };
+}
+
+describe('SetupBattlePage', () => {
+  afterEach(forgetHomeTestStore);
+
+  it("asks for the route's map defaults when it opens and shows the loading text meanwhile", async () => {
+    const state = reduceAppState([loadDefaultMapPreferences({ mapId: 'skirmish_001_004' })], homeState());
+    const { page, dispatched } = await render(state, { loaded: false });
+    expect(dispatched).toEqual([
+      { type: '[Skirmish] Load default map preferences', mapId: 'skirmish_001_004' },
+    ]);
+    expect(page.querySelector('.loading')?.textContent?.trim()).toBe('Loading...');
+    expect((page.querySelector('tz-nav') as WithValue<{ label: string }>).label).toBe('Battle preferences');
+  });
+
+  it('shows only the teams that have players, each with its players in order', async () => {
+    const { page } = await render(withPreferences());
+    const teams = [...page.querySelectorAll('.team')].map((team) => [
+      team.querySelector('.team-label')?.textContent,
+      [...team.querySelectorAll('app-player-card .name span')].map((name) => name.textContent),
+    ]);
+    expect(teams).toEqual([
+      ['Team 1', ['Player 1', 'Bot 3']],
+      ['Team 3', ['Bot 2', 'Bot 4']],
+    ]);
+  });
+
+  it("fights on the route's map with the store's preferences", async () => {
+    const { fightButton, dispatched } = await render(withPreferences());
+    expect(fightButton()?.label).toBe('Fight');
+    expect(fightButton()?.hasAttribute('disabled')).toBe(false);
+    fightButton()?.click();
+    expect(dispatched.at(-1)).toEqual(createBattle({ mapId: 'skirmish_001_004', preferences }));
+  });
+
+  it('takes no second tap while the battle is being created', async () => {
+    const creating = withPreferences([createBattle({ mapId: 'skirmish_001_004', preferences })]);
+    const { fightButton, dispatched } = await render(creating);
+    expect(fightButton()?.label).toBe('Creating...');
+    expect(fightButton()?.hasAttribute('disabled')).toBe(true);
+    fightButton()?.click();
+    expect(dispatched.filter((action) => action.type === '[Battle] Create battle')).toEqual([]);
+  });
+
+  it('shows neither players nor Fight when the load fails and the store still holds the previous map', async () => {
+    const { page, fightButton } = await render(withPreferences(), { loaded: false });
+    expect(page.querySelectorAll('app-player-card')).toHaveLength(0);
+    expect(fightButton()).toBeNull();
+  });
+
+  it('goes back to the skirmish maps from the header and on the back button', async () => {
+    const { page, shell, navigations } = await render(withPreferences());
+    page.querySelector<HTMLElement>('tz-nav')?.click();
+    shell.pressBack();
+    expect(navigations).toEqual(['/skirmish', '/skirmish']);
+  });
+});
