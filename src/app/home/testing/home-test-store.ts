@@ -4,6 +4,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
+import { vi } from 'vitest';
 import { MemoryNativeShell } from '../../../platform/native-shell/memory-native-shell';
 import { StoreLocator } from '../../bindings/store-locator';
 import { NATIVE_SHELL } from '../../start-up/native-shell.token';
