@@ -2,6 +2,7 @@ import './elements/define-elements';
 import './battle/board/define-board-elements';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { buildSettings } from './environments/build-settings';
+import { getEmbeddedNativeShell } from './platform/native-shell/embedded-native-shell';
 import { appConfig } from './app/app.config';
 import { AppComponent } from './app/app.component';
 import { preloadImages } from './app/start-up/preload-images';
@@ -9,6 +10,8 @@ import { preloadedImages } from './app/start-up/preloaded-images';
 import { setSignInClientId } from './app/start-up/set-sign-in-client-id';
 import { startCrashReports } from './app/start-up/start-crash-reports';
 
+// The shell listens to the browser's back before the router and the crash reports do, so it can keep it.
+getEmbeddedNativeShell();
 preloadImages(preloadedImages);
 setSignInClientId(document, buildSettings.signInClientId);
 startCrashReports();

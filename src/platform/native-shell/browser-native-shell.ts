@@ -40,7 +40,8 @@ export class BrowserNativeShell implements NativeShell {
     page.addEventListener('online', () => this.connectionChanges.next(true));
     page.addEventListener('offline', () => this.connectionChanges.next(false));
     page.addEventListener('keydown', (event) => this.onKeyDown(event as KeyboardEvent));
-    // Capture, so the router never sees the step back: the screens decide what back means.
+    // The screens decide what back means, so the router must never see the step back: the page makes the
+    // shell before the router exists, and this listener, first in line, stops the event.
     page.addEventListener('popstate', (event) => this.onPopState(event), true);
   }
 
