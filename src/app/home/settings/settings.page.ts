@@ -103,6 +103,7 @@ import { PRIVACY_POLICY_URL } from './privacy-policy-url.token';
     .cards {
       display: flex;
       flex-direction: column;
+      align-items: center;
       gap: 12px;
       padding: 0 16px;
     }

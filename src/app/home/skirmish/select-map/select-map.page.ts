@@ -74,6 +74,7 @@ import { registerBackButton } from '../../back-button';
       overflow-y: auto;
       display: flex;
       flex-direction: column;
+      align-items: center;
       gap: 12px;
       padding: 0 16px 16px;
     }

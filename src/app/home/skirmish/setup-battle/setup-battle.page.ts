@@ -84,13 +84,13 @@ import { PlayerCardComponent } from '../player-card/player-card.component';
     .setup {
       display: flex;
       flex-direction: column;
-      align-items: stretch;
+      align-items: center;
       gap: 16px;
-      width: min(480px, 100vw - 32px);
     }
     .team {
       display: flex;
       flex-direction: column;
+      align-items: center;
       gap: 8px;
     }
     .team-label {
