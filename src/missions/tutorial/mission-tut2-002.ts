@@ -1,0 +1,185 @@
+import type { MapRecord } from '../../engine';
+import { hintAt, hintLine } from './hint-line';
+import { tutorialMission } from './tutorial-mission';
+
+const unit = (type: string, ownerId: number, x: number, y: number) => ({ cell: { x, y }, type, ownerId });
+const click = (x: number, y: number) => ({ type: 'click' as const, cell: { x, y } });
+const forceClick = (x: number, y: number) => ({ type: 'force-click' as const, cell: { x, y } });
+
+/** "Range attack": terrain defence, then archers and a catapult that strike without being struck back. */
+export const missionTut2002: MapRecord = tutorialMission({
+  id: 'mission_tut2_002',
+  size: { width: 9, height: 20 },
+  money: { human: 200, computer: 200 },
+  aggression: 10,
+  units: [
+    unit('catapult', 1, 4, 11),
+    unit('soldier', 2, 6, 8),
+    unit('soldier', 2, 5, 8),
+    unit('soldier', 2, 5, 5),
+    unit('soldier', 2, 6, 10),
+    unit('soldier', 2, 6, 11),
+    unit('soldier', 1, 6, 13),
+    unit('soldier', 1, 4, 12),
+    unit('archer', 1, 4, 15),
+  ],
+  terrain: {
+    seed: 2002,
+    mix: { terra: 41, road: 23, bridge: 1, forest: 16, hill: 2, stone: 33, water: 64 },
+    roadColumn: 6,
+    rivers: [{ x: 0 }, { x: 8 }, { y: 2 }],
+    // The first hint points at this wood and at the enemy standing on the road beside it.
+    fixed: [
+      { cell: { x: 5, y: 11 }, kind: 'forest' },
+      { cell: { x: 6, y: 11 }, kind: 'road' },
+    ],
+  },
+  nextMissionId: 'mission_tut2_003',
+  defeat: [{ type: 'noUnit' }],
+  steps: [
+    {
+      id: 'round-1-started',
+      conditions: [{ type: 'round', round: 1 }],
+      scriptId: 'ask-to-select-soldier',
+      items: [
+        { type: 'objective' },
+        {
+          type: 'conversation',
+          conversationId: '1',
+          items: [hintAt({ x: 5, y: 11 }), hintLine(), hintAt({ x: 6, y: 11 }), hintAt({ x: 6, y: 13 })],
+        },
+        forceClick(6, 13),
+      ],
+    },
+    {
+      id: 'soldier-selected',
+      deps: ['round-1-started'],
+      conditions: [click(6, 13)],
+      scriptId: 'ask-to-move-soldier',
+      items: [forceClick(5, 11)],
+    },
+    {
+      id: 'soldier-moved',
+      deps: ['soldier-selected'],
+      conditions: [click(5, 11)],
+      scriptId: 'ask-to-attack-by-soldier',
+      items: [forceClick(6, 11)],
+    },
+    {
+      id: 'soldier-attacked',
+      deps: ['soldier-moved'],
+      conditions: [click(6, 11)],
+      scriptId: 'ask-to-select-archer',
+      items: [
+        { type: 'conversation', conversationId: '2', items: [hintLine(), hintLine()] },
+        forceClick(4, 15),
+      ],
+    },
+    {
+      id: 'archer-selected',
+      deps: ['soldier-attacked'],
+      conditions: [click(4, 15)],
+      scriptId: 'ask-to-move-archer',
+      items: [forceClick(5, 12)],
+    },
+    {
+      id: 'archer-moved',
+      deps: ['archer-selected'],
+      conditions: [click(5, 12)],
+      scriptId: 'ask-to-attack-by-archer',
+      items: [{ type: 'conversation', conversationId: '3', items: [hintLine()] }, forceClick(6, 11)],
+    },
+    {
+      id: 'archer-attacked',
+      deps: ['archer-moved'],
+      conditions: [click(6, 11)],
+      scriptId: 'ask-to-select-catapult',
+      items: [
+        {
+          type: 'conversation',
+          conversationId: '4',
+          items: [hintLine(), hintLine({ pointer: { x: 6, y: 11 } }), hintLine(), hintLine()],
+        },
+        forceClick(4, 11),
+      ],
+    },
+    {
+      id: 'catapult-selected',
+      deps: ['archer-attacked'],
+      conditions: [click(4, 11)],
+      scriptId: 'ask-to-attack-by-catapult',
+      items: [
+        { type: 'conversation', conversationId: '5', items: [hintLine(), hintLine(), hintLine()] },
+        forceClick(6, 10),
+      ],
+    },
+    {
+      id: 'catapult-attacked',
+      deps: ['catapult-selected'],
+      conditions: [click(6, 10)],
+      scriptId: 'ask-to-end-turn',
+      items: [{ type: 'conversation', conversationId: '6', items: [hintLine()] }],
+    },
+  ],
+  texts: {
+    en: {
+      name: 'Range attack',
+      objective: 'Defeat all enemy soldiers.',
+      completed: 'Mission completed',
+      conversations: {
+        '1': [
+          'Forests and mountains shelter the units that stand in them: they take less damage there.',
+          'But rough ground is slow to cross: a move through it costs more of the unit\u2019s reach.',
+          'Roads are quick to walk and give no cover at all. This enemy on the road is an easy target.',
+          'Select this soldier, move him to a better place and attack from there.',
+        ],
+        '2': [
+          'From the wood your soldier took a weaker counterattack than he dealt.',
+          'Now select your archer.',
+        ],
+        '3': [
+          'An archer strikes from one or two cells away. Move him closer and shoot at the wounded enemy.',
+        ],
+        '4': [
+          'An enemy struck from a distance cannot strike back.',
+          'This one is badly wounded and will likely retreat on his turn.',
+          'Siege weapons hit even harder from afar.',
+          'Select your catapult.',
+        ],
+        '5': [
+          'A catapult cannot move and fire in the same turn, so it fires from where it stands.',
+          'It never counterattacks, and it hits targets two to four cells away.',
+          'Attack the enemy in its reach.',
+        ],
+        '6': ['Well done! End your turn now.'],
+      },
+    },
+    ru: {
+      name: 'Атака на расстоянии',
+      objective: 'Победите всех вражеских солдат.',
+      completed: 'Миссия завершена',
+      conversations: {
+        '1': [
+          'Леса и горы укрывают стоящие в них отряды: там они получают меньше урона.',
+          'Зато по бездорожью идти медленно: такой шаг отнимает больше хода.',
+          'По дороге идти быстро, но она совсем не укрывает. Враг на дороге — лёгкая цель.',
+          'Выберите этого солдата, переведите его на место получше и атакуйте оттуда.',
+        ],
+        '2': ['Из леса ваш солдат получил ответный удар слабее собственного.', 'Теперь выберите лучника.'],
+        '3': ['Лучник стреляет на одну-две клетки. Подведите его ближе и выстрелите в раненого врага.'],
+        '4': [
+          'Враг, атакованный издалека, не может ответить.',
+          'Этот сильно ранен и, скорее всего, отступит в свой ход.',
+          'Осадные машины бьют издалека ещё сильнее.',
+          'Выберите катапульту.',
+        ],
+        '5': [
+          'Катапульта не может двигаться и стрелять в один ход, поэтому стреляет с места.',
+          'Она никогда не контратакует и бьёт цели в двух-четырёх клетках.',
+          'Атакуйте врага в пределах досягаемости.',
+        ],
+        '6': ['Отлично! Теперь закончите ход.'],
+      },
+    },
+  },
+});

@@ -1,0 +1,109 @@
+import type { MapRecord, MapUnit } from '../../engine';
+import { generateTerrain, type TerrainPlan } from './generate-terrain';
+
+type Trigger = NonNullable<MapRecord['triggers']>[number];
+type ScriptItem = NonNullable<MapRecord['scripts']>[number]['items'][number];
+type Condition = Trigger['conditions'][number];
+type Building = MapRecord['buildings'][number];
+
+/** One trigger of a tutorial with the script it runs, which shares its place in the record. */
+export interface TutorialStep {
+  id: string;
+  deps?: string[];
+  conditions: Condition[];
+  scriptId: string;
+  items: ScriptItem[];
+}
+
+export interface TutorialTexts {
+  name: string;
+  objective: string;
+  /** "Mission completed" in the language. */
+  completed: string;
+  /** Conversation texts by conversation id, one text per line of the script's item. */
+  conversations: Record<string, string[]>;
+}
+
+export interface TutorialPlan {
+  id: string;
+  size: { width: number; height: number };
+  money: { human: number; computer: number };
+  /** The computer player's aggression, where it should not play with its default one. */
+  aggression?: number;
+  units: MapUnit[];
+  buildings?: Building[];
+  purchasableUnits?: string[];
+  terrain: Omit<TerrainPlan, 'width' | 'height' | 'dry' | 'buildings'>;
+  nextMissionId: string;
+  defeat: Condition[];
+  steps: TutorialStep[];
+  texts: { en: TutorialTexts; ru: TutorialTexts };
+}
+
+/** The notification that each tutorial shows when the last enemy falls. */
+const completedNotificationId = '2';
+
+/**
+ * A tutorial's map record: the two fixed players, the win and defeat triggers ahead of the steps,
+ * and the terrain painted around the start position.
+ */
+export function tutorialMission(plan: TutorialPlan): MapRecord {
+  const steps: TutorialStep[] = [
+    {
+      id: 'win',
+      conditions: [{ type: 'noEnemyUnit' }],
+      scriptId: 'win',
+      items: [
+        { type: 'notification', notificationId: completedNotificationId, sound: 'victory.mp3' },
+        { type: 'openMap', missionId: plan.nextMissionId },
+      ],
+    },
+    { id: 'defeat', conditions: plan.defeat, scriptId: 'defeat', items: [{ type: 'defeat' }] },
+    ...plan.steps,
+  ];
+  const buildings = plan.buildings ?? [];
+  const texts = (language: TutorialTexts) => ({
+    name: language.name,
+    objective: language.objective,
+    objectives: [{ id: '1', text: language.objective }],
+    stories: [],
+    conversations: Object.entries(language.conversations).map(([id, lines]) => ({
+      id,
+      items: lines.map((text) => ({ text })),
+    })),
+    notifications: [{ id: completedNotificationId, header: language.completed }],
+  });
+  return {
+    id: plan.id,
+    type: 'mission',
+    size: { ...plan.size },
+    players: [
+      { id: 1, type: 'human', teamId: 1, unitLimit: 25, money: plan.money.human },
+      {
+        id: 2,
+        type: 'ai',
+        teamId: 2,
+        unitLimit: 25,
+        money: plan.money.computer,
+        ...(plan.aggression === undefined ? {} : { aiPreferences: { aggression: plan.aggression } }),
+      },
+    ],
+    units: plan.units,
+    buildings,
+    terrains: generateTerrain({
+      ...plan.terrain,
+      ...plan.size,
+      dry: plan.units.map((unit) => unit.cell),
+      buildings: buildings.map((building) => building.cell),
+    }),
+    ...(plan.purchasableUnits ? { purchasableUnits: plan.purchasableUnits } : {}),
+    triggers: steps.map(({ id, deps, conditions, scriptId }) => ({
+      id,
+      conditions,
+      scriptId,
+      ...(deps ? { deps } : {}),
+    })),
+    scripts: steps.map(({ scriptId, items }) => ({ id: scriptId, items })),
+    i18n: { en: texts(plan.texts.en), ru: texts(plan.texts.ru) },
+  };
+}

@@ -1,0 +1,143 @@
+import type { MapRecord } from '../../engine';
+import { runBattle, type BattleOutcome } from '../../../tools/battle-runner/run-battle';
+import { tutorialMissions } from './tutorial-missions';
+
+const [basics, range, reinforcements] = tutorialMissions;
+
+/** The lines a player would notice: hints, notices, forced taps, turn starts, health and the end. */
+const shown = /^>* (conversation|notification|force-click|turn-started|battle-end|unit-update) /;
+
+interface Play {
+  outcome: BattleOutcome;
+  lines: string[];
+}
+
+/** Player 1 ends every turn at once, so only the computer player moves. */
+async function playPassing(map: MapRecord, rounds = 30): Promise<Play> {
+  const outcome = await runBattle({
+    map,
+    seed: 1,
+    rounds,
+    humans: [1],
+    playHumanTurn: (battle) => battle.call('end turn', () => battle.api.endTurn()),
+  });
+  return { outcome, lines: tidy(outcome) };
+}
+
+/** Both sides are played by the computer, which clears the tutorial's few enemies quickly. */
+async function playComputers(map: MapRecord, rounds: number): Promise<Play> {
+  const outcome = await runBattle({ map, seed: 1, rounds });
+  return { outcome, lines: tidy(outcome) };
+}
+
+function tidy(outcome: BattleOutcome): string[] {
+  expect(outcome.errors).toEqual([]);
+  return outcome
+    .replay()
+    .events.map((line) => line.replace(/^>+ /, ''))
+    .filter(
+      (line, index, all) => shown.test(`> ${line}`) && !line.startsWith('unit-updated') && all.length > index,
+    );
+}
+
+const conversations = (lines: string[]) =>
+  lines
+    .filter((line) => line.startsWith('conversation'))
+    .map((line) => line.match(/^conversation id=(\w+)/)![1]);
+
+describe('playing a tutorial', () => {
+  it.each([
+    [basics.id, basics, 'Basic controls', 'Defeat all enemy soldiers.', 3, '(5,13)'],
+    [range.id, range, 'Range attack', 'Defeat all enemy soldiers.', 4, '(6,13)'],
+    [reinforcements.id, reinforcements, 'Reinforcements', 'Defeat all enemy units.', 5, '(5,13)'],
+  ])(
+    '%s opens with its objective and first hint, then a forced tap that changes nothing',
+    async (_, map, name, goal, lines, tap) => {
+      const { lines: shownLines, outcome } = await playPassing(map, 1);
+      const opening = shownLines.slice(0, shownLines.indexOf('turn-started activePlayer=#2'));
+      expect(opening.map((line) => line.split(' items=')[0])).toEqual([
+        `notification header=${name} content=${goal}`,
+        'conversation id=1',
+        `force-click cell=${tap}`,
+      ]);
+      expect(opening[1].match(/character:null/g)).toHaveLength(lines);
+      expect(opening[1]).not.toContain('undefined');
+      // The forced tap selects nothing: the computer's first turn follows untouched.
+      expect(outcome.record?.units.filter((unit) => unit.ownerId === 1).map((unit) => unit.cell)).toEqual(
+        map.units.filter((unit) => unit.ownerId === 1).map((unit) => unit.cell),
+      );
+    },
+  );
+
+  it.each([
+    [basics.id, basics, 'conversation id=5 items=[{character:null,text:The enemies are within reach now.'],
+    [
+      reinforcements.id,
+      reinforcements,
+      'conversation id=6 items=[{character:null,text:Capture the rebuilt village now.,cell:(1,12),pointer:(1,12)}]',
+    ],
+  ])('%s gives its round hint at the start of player 1\u2019s second turn, once', async (_, map, hint) => {
+    const { lines } = await playPassing(map, 3);
+    const humanTurns = lines.flatMap((line, index) =>
+      line === 'turn-started activePlayer=#1' ? [index] : [],
+    );
+    // The battle opens on player 1's first turn, so the first turn start it hears is its second.
+    expect(lines[humanTurns[0] + 1]).toContain(hint);
+    expect(lines.filter((line) => line.startsWith(hint.split(' items=')[0]))).toHaveLength(1);
+  });
+
+  it('never advances a step chain: only the first hint, the round hints and the wound hint ever show', async () => {
+    const shownIds: string[][] = [];
+    // One at a time: the runner takes over the page's timers while a battle runs.
+    for (const map of tutorialMissions)
+      shownIds.push([...new Set(conversations((await playPassing(map)).lines))]);
+    expect(shownIds).toEqual([['1', '5'], ['1'], ['1', '6', '9']]);
+  });
+
+  it('shows the wound hint once, the first time a unit of player 1 is down to 40 health, pointing at the most wounded one', async () => {
+    const { lines } = await playPassing(reinforcements);
+    const start = reinforcements.units.map((unit) => ({ ...unit }));
+    const health = new Map(start.map((unit, index) => [index + 1, 100]));
+    const hints = lines.flatMap((line, index) => (line.startsWith('conversation id=9') ? [index] : []));
+    expect(hints).toHaveLength(1);
+    for (const line of lines.slice(0, hints[0])) {
+      const update = line.match(/^unit-update unit=#(\d+) update=\{health:(\d+)\}/);
+      if (update) health.set(Number(update[1]), Number(update[2]));
+    }
+    // Player 1 never moves here, so its units are still where the mission puts them.
+    const ownUnits = [1, 2, 3].filter((id) => (health.get(id) ?? 0) > 0);
+    const mostWounded = ownUnits.reduce((worst, id) => (health.get(id)! < health.get(worst)! ? id : worst));
+    expect(health.get(mostWounded)).toBeLessThanOrEqual(40);
+    const { x, y } = start[mostWounded - 1].cell;
+    expect(lines[hints[0]]).toMatch(
+      new RegExp(`^conversation id=9 items=\\[\\{character:null,text:[^}]*,pointer:\\(${x},${y}\\)\\},`),
+    );
+    expect(lines[hints[0]]).toContain('cell:(7,13),pointer:(7,13)');
+  });
+
+  it.each(tutorialMissions.map((map) => [map.id, map] as const))(
+    '%s ends in a defeat once player 1 has no unit left',
+    async (_, map) => {
+      const { outcome, lines } = await playPassing(map);
+      expect(outcome).toMatchObject({ ended: true, winnerTeamId: 2 });
+      expect(outcome.record?.units.filter((unit) => unit.ownerId === 1 && !unit.dead)).toEqual([]);
+      expect(lines.filter((line) => line.startsWith('battle-end'))).toEqual(['battle-end winnerTeamId=2']);
+      expect(lines.filter((line) => line.startsWith('notification id=2'))).toEqual([]);
+    },
+  );
+
+  it.each(tutorialMissions.map((map) => [map.id, map] as const))(
+    '%s is never won: the last enemy brings "Mission completed" once, and the battle goes on',
+    async (_, map) => {
+      const { outcome, lines } = await playComputers(map, 15);
+      expect(outcome.record?.units.filter((unit) => unit.ownerId === 2 && !unit.dead)).toEqual([]);
+      const notices = lines.filter((line) => line.startsWith('notification id=2'));
+      expect(notices).toEqual(['notification id=2 sound=victory.mp3 header=Mission completed']);
+      expect(outcome).toMatchObject({ ended: false, winnerTeamId: null, round: 16 });
+      expect(lines.some((line) => line.startsWith('battle-end'))).toBe(false);
+      // Player 2's turns keep coming round, with nothing left to move.
+      const afterNotice = lines.slice(lines.indexOf(notices[0]));
+      expect(afterNotice.filter((line) => line === 'turn-started activePlayer=#2').length).toBeGreaterThan(1);
+    },
+  );
+});
