@@ -5,9 +5,9 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { MemoryNativeShell } from '../../platform/native-shell/memory-native-shell';
 import { StoreLocator } from '../bindings/store-locator';
+import { TimerService } from '../gateway/timer.service';
 import { NATIVE_SHELL } from './native-shell.token';
 import { PlatformStartUp } from './platform-start-up';
-import { PLAY_TIME_TIMER } from './play-time-timer.token';
 
 describe('PlatformStartUp', () => {
   const setUp = () => {
@@ -18,7 +18,7 @@ describe('PlatformStartUp', () => {
         provideMockStore(),
         provideMockActions(() => new Subject<Action>()),
         { provide: NATIVE_SHELL, useValue: shell },
-        { provide: PLAY_TIME_TIMER, useValue: timer },
+        { provide: TimerService, useValue: timer },
       ],
     });
     const dispatched: Action[] = [];

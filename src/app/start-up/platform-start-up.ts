@@ -2,9 +2,9 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { merge, map, takeUntil, Subject } from 'rxjs';
 import { StoreLocator } from '../bindings/store-locator';
+import { TimerService } from '../gateway/timer.service';
 import { appPaused, appResized, appResumed } from '../store/app-info/app-info.actions';
 import { NATIVE_SHELL } from './native-shell.token';
-import { PLAY_TIME_TIMER } from './play-time-timer.token';
 
 /**
  * The root module's steps once the platform is ready. They run before the root view's own ready steps,
@@ -15,7 +15,7 @@ export class PlatformStartUp {
   private readonly shell = inject(NATIVE_SHELL);
   private readonly store = inject(Store);
   private readonly storeLocator = inject(StoreLocator);
-  private readonly playTime = inject(PLAY_TIME_TIMER, { optional: true });
+  private readonly playTime = inject(TimerService);
   private readonly stopped = new Subject<void>();
 
   constructor() {
@@ -35,10 +35,6 @@ export class PlatformStartUp {
     )
       .pipe(takeUntil(this.stopped))
       .subscribe((action) => this.store.dispatch(action));
-    this.startPlayTime();
-  }
-
-  private startPlayTime(): void {
-    this.playTime?.start();
+    this.playTime.start();
   }
 }
