@@ -1,5 +1,6 @@
 import './elements/define-elements';
 import './battle/board/define-board-elements';
+import './missions/register-at-load';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { buildSettings } from './environments/build-settings';
 import { getEmbeddedNativeShell } from './platform/native-shell/embedded-native-shell';
