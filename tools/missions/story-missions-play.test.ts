@@ -131,6 +131,30 @@ describe('playing the story missions', () => {
     expect(game.living(1)).toHaveLength(2);
   });
 
+  it('To the rescue: with the enemy gone the mission waits for both castles, and wins at the next move after', async () => {
+    const game = await play('mission_001_002');
+    const { repo, eventBus } = game.engine.context;
+    const seen = game.events.length;
+    await game.kill(...game.living(2));
+    expect(game.shown(seen)).toEqual([]);
+
+    // Taking castles starts no pass of the triggers: the win waits for the next move.
+    const castles = repo.getBattle().buildings.filter((building) => building.type === 'castle');
+    for (const castle of castles)
+      eventBus.emitEvent('building-update', { building: castle, update: { ownerId: 1 } });
+    await game.settle();
+    expect(game.shown(seen)).toEqual([]);
+
+    const hennard = game.unitAt({ x: 9, y: 9 });
+    game.api.select({ type: 'unit', id: hennard.id });
+    const move = selectedData({ context: game.engine.context }).actions.find(
+      (action) => action.type === 'move',
+    );
+    game.api.runUnitTurn([move?.id ?? '']);
+    await game.settle();
+    expect(game.shown(seen)).toEqual(['conversation 2: hennard, soldier', 'victory']);
+  });
+
   it('Path of shadows: the first clear raises three elementals for player 1 round the well and six hunters', async () => {
     const game = await play('mission_001_003');
     const seen = game.events.length;
