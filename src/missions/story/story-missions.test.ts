@@ -47,6 +47,37 @@ describe('the story missions', () => {
     ]);
   });
 
+  it('start each side with its gold, and offer in castles only the units a mission names', () => {
+    const recruits = [
+      'soldier',
+      'archer',
+      'elemental',
+      'sorceress',
+      'wisp',
+      'dire-wolf',
+      'golem',
+      'catapult',
+    ];
+    expect(
+      missions.map((record) => [
+        record.players.map((player) => player.money),
+        record.purchasableUnits ?? 'all',
+      ]),
+    ).toEqual([
+      [[0, 0], 'all'],
+      [
+        [200, 0],
+        ['soldier', 'archer'],
+      ],
+      [[300, 0], 'all'],
+      [[500, 200], recruits],
+      [[0, 0], 'all'],
+      [[600, 600], 'all'],
+      [[500, 200], 'all'],
+      [[900, 200], 'all'],
+    ]);
+  });
+
   it('hold as many triggers, scripts, units, lines and pages as the campaign was written with', () => {
     const shown = missions.flatMap(items);
     expect({
