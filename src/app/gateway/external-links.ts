@@ -13,6 +13,6 @@ export class ExternalLinks {
 
   /** Opens the page in a new window that cannot reach back into the game. */
   openInNewWindow(url: string): void {
-    this.window?.open(url, '_blank', 'noopener,noreferrer');
+    this.window?.open(url, '_blank', 'noopener');
   }
 }

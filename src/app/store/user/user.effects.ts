@@ -1,5 +1,119 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { catchError, defer, exhaustMap, filter, map, mergeMap, of, tap, withLatestFrom } from 'rxjs';
+import { AUTH_SERVICE } from '../../account/auth-service.token';
+import { ENGINE_USER } from '../../account/engine-user.token';
+import { toUserRecord } from '../../account/to-user-record';
+import { CRASH_REPORTER } from '../../gateway/crash-reporter.token';
+import { StorageService } from '../../gateway/storage.service';
+import { selectAppInfo } from '../app-info/app-info.selectors';
+import { loadProfile } from '../profile/profile.actions';
+import { loadSettings } from '../settings/settings.actions';
+import type { UserRecord } from './user-record';
+import {
+  ensureUser,
+  ensureUserFail,
+  ensureUserSuccess,
+  login,
+  loginFail,
+  loginSuccess,
+  logout,
+  logoutFail,
+  logoutSuccess,
+} from './user.actions';
 
-/** The sign-in chain; its handlers arrive with the account services. */
+/** Follows the authentication state, signs in and out, and sets everything up for a signed-in user. */
 @Injectable()
-export class UserEffects {}
+export class UserEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly auth = inject(AUTH_SERVICE);
+  private readonly storage = inject(StorageService);
+  private readonly crashReporter = inject(CRASH_REPORTER);
+  private readonly engineUser = inject(ENGINE_USER);
+
+  /** One subscription for the whole run: later requests while it is open change nothing. */
+  readonly ensureUser$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ensureUser),
+      exhaustMap(() =>
+        this.auth.ensure().pipe(
+          map((user) => (user ? toUserRecord(user) : null)),
+          tap((user) => {
+            console.info('Signed-in user', user);
+            // Reports after a sign-out belong to nobody.
+            if (!user) this.crashReporter.setUser(null);
+          }),
+          map((user) => ensureUserSuccess({ user })),
+          catchError((error: unknown) => of(ensureUserFail({ error }))),
+        ),
+      ),
+    ),
+  );
+
+  /**
+   * Runs for the authentication state and again for a sign-in from the sign-in screen; every step is
+   * safe to repeat. The users document takes whatever app info the store holds by then.
+   */
+  readonly signInChain$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ensureUserSuccess, loginSuccess),
+      map(({ user }) => user),
+      filter((user): user is UserRecord => user !== null),
+      withLatestFrom(this.store.select(selectAppInfo)),
+      tap(([user, appInfo]) => {
+        this.crashReporter.setUser(user.uid);
+        this.storage.setUser(user, appInfo);
+        this.engineUser.setUserId(user.uid);
+        void this.router.navigateByUrl('/', { replaceUrl: true });
+      }),
+      mergeMap(() => [loadProfile(), loadSettings()]),
+    ),
+  );
+
+  readonly login$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(login),
+      // A second tap while the first sign-in runs must not start a second one.
+      exhaustMap(({ method }) =>
+        defer(() => this.auth.signIn(method)).pipe(
+          map((user) => loginSuccess({ method, user: toUserRecord(user) })),
+          catchError((error: unknown) => of(loginFail({ method, error }))),
+        ),
+      ),
+    ),
+  );
+
+  readonly reportLoginFail$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(loginFail),
+        tap(({ error }) => this.crashReporter.captureException(error)),
+      ),
+    { dispatch: false },
+  );
+
+  readonly logout$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(logout),
+      exhaustMap(() =>
+        defer(() => this.auth.signOut()).pipe(
+          map(() => logoutSuccess()),
+          catchError((error: unknown) => of(logoutFail({ error }))),
+        ),
+      ),
+    ),
+  );
+
+  readonly leaveAfterLogout$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(logoutSuccess),
+        tap(() => void this.router.navigateByUrl('/', { replaceUrl: true })),
+      ),
+    { dispatch: false },
+  );
+}

@@ -1,0 +1,5 @@
+import type { ActivityRecord } from './activity-record';
+
+export function activityEvent(type: string, detail: object = {}): ActivityRecord {
+  return { type, detail };
+}

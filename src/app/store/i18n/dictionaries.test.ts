@@ -1,0 +1,80 @@
+import { dictionaryFor, i18nEn, i18nRu } from './dictionaries';
+
+/** Every text the screens and dialogs show, by section and key, with its English words. */
+const englishTexts: [path: string, english: string][] = [
+  ['general.loading', 'Loading...'],
+  ['general.signOut', 'Sign out'],
+  ['general.cancel', 'Cancel'],
+  ['general.ok', 'OK'],
+  ['general.confirm', 'Confirm'],
+  ['general.connecting', 'Waiting for the Internet connection...'],
+  ['mainMenu.resume', 'Resume'],
+  ['mainMenu.campaigns', 'Campaigns'],
+  ['mainMenu.skirmish', 'Skirmish'],
+  ['mainMenu.mapEditor', 'Map Editor'],
+  ['mainMenu.settings', 'Settings'],
+  ['mainMenu.continue.header', 'Continue?'],
+  ['mainMenu.continue.text', 'Would you like to resume last game?'],
+  ['skirmish.selectMap', 'Select map'],
+  ['skirmish.players', 'Players'],
+  ['skirmish.setupBattle', 'Battle preferences'],
+  ['skirmish.fight', 'Fight'],
+  ['skirmish.commander', 'Commander'],
+  ['skirmish.team', 'Team'],
+  ['skirmish.playerType', 'Player type'],
+  ['skirmish.human', 'Player'],
+  ['skirmish.ai', 'Bot'],
+  ['skirmish.gold', 'Gold'],
+  ['skirmish.unitLimit', 'Unit limit'],
+  ['settings.settings', 'Settings'],
+  ['settings.music', 'Music'],
+  ['settings.language', 'Language'],
+  ['settings.forum', 'Forum'],
+  ['settings.support', 'Support'],
+  ['settings.termsAndConditions', 'Terms and Conditions'],
+  // Texts of settings that have no control yet.
+  ['settings.autoSave', 'Auto save'],
+  ['settings.confirmTurnEnd', 'Confirm the end of a turn'],
+  ['battle.menu.resume', 'Resume'],
+  ['battle.menu.settings', 'Settings'],
+  ['battle.menu.restart', 'Restart'],
+  ['battle.menu.quit', 'Quit battle'],
+  ['battle.round', 'Round'],
+  ['battle.creating', 'Creating battle...'],
+  ['battle.discussTactics', 'Discuss tactics in Discord'],
+];
+
+/** Every text of a dictionary by its dotted path; a value that is not text shows up as itself. */
+function textsOf(dictionary: object, prefix = ''): Map<string, unknown> {
+  const texts = new Map<string, unknown>();
+  for (const [key, value] of Object.entries(dictionary)) {
+    const path = prefix + key;
+    if (typeof value === 'object' && value !== null) {
+      for (const entry of textsOf(value, `${path}.`)) texts.set(...entry);
+    } else texts.set(path, value);
+  }
+  return texts;
+}
+
+describe('dictionaries', () => {
+  it('holds every English text, and nothing else', () => {
+    expect(textsOf(i18nEn)).toEqual(new Map(englishTexts));
+  });
+
+  it('has a Russian text for every key, and no key of its own', () => {
+    const russian = textsOf(i18nRu);
+    expect([...russian.keys()]).toEqual(englishTexts.map(([path]) => path));
+    const untranslated = [...russian].filter(([, text]) => typeof text !== 'string' || !/[а-яё]/i.test(text));
+    expect(untranslated).toEqual([]);
+  });
+
+  it.each([
+    ['ru', i18nRu],
+    ['en', i18nEn],
+    [undefined, i18nEn],
+    ['de', i18nEn],
+    ['RU', i18nEn],
+  ])('gives for the language %s the matching dictionary', (language, dictionary) => {
+    expect(dictionaryFor(language)).toBe(dictionary);
+  });
+});
