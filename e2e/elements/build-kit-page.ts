@@ -12,7 +12,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 
 /** Compiles the page's own TypeScript (not the packages') with the Angular JIT transform, into memory. */
-function compileWithJitTransform(entry: string): Map<string, string> {
+export function compileWithJitTransform(entry: string): Map<string, string> {
   const config = ts.getParsedCommandLineOfConfigFile(
     join(root, 'tsconfig.app.json'),
     {},
@@ -45,7 +45,7 @@ function compileWithJitTransform(entry: string): Map<string, string> {
   return compiled;
 }
 
-function jitTransformPlugin(compiled: Map<string, string>): Plugin {
+export function jitTransformPlugin(compiled: Map<string, string>): Plugin {
   return {
     name: 'angular-jit-transform',
     setup(esbuild) {

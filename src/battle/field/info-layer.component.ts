@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { BindSelector, OnAction } from '../../app/bindings';
+import { toBoardCellKey } from '../board/to-board-cell-key';
+import type { ActionBubble } from './action-bubble';
+import { AttackComponent } from './attack.component';
+import { selectDraftActions, unitTurnConfirm } from './field-store';
+
+/** Moving and staying put show on the board by themselves; every other drafted action gets a bubble. */
+const silentTypes: ReadonlySet<string> = new Set(['move', 'remain']);
+
+/** The bubbles over the selected unit's drafted actions. */
+@Component({
+  selector: 'app-info-layer',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [AttackComponent],
+  template: `@for (action of bubbles(); track bubbleKey(action)) {
+    <app-attack [action]="action" />
+  }`,
+  styles: `
+    :host {
+      position: absolute;
+      inset: 0;
+      pointer-events: none;
+    }
+  `,
+})
+export class InfoLayerComponent {
+  @BindSelector(selectDraftActions) actions: readonly ActionBubble[] = [];
+
+  protected readonly bubbles = computed(() => this.actions.filter((action) => !silentTypes.has(action.type)));
+  protected readonly bubbleKey = (action: ActionBubble) => `${action.type}@${toBoardCellKey(action.cell)}`;
+
+  /** The draft has gone to the engine: its bubbles go at once, before the engine's answer is played. */
+  @OnAction({ types: [unitTurnConfirm] })
+  clearOnConfirm(): void {
+    this.actions = [];
+  }
+}
