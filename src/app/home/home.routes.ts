@@ -8,6 +8,10 @@ export const homeRoutes: Routes = [
     loadComponent: () => import('./main-menu/main-menu.page').then((m) => m.MainMenuPage),
   },
   {
+    path: 'campaigns',
+    loadChildren: () => import('../campaign/campaign.routes').then((m) => m.campaignRoutes),
+  },
+  {
     path: 'skirmish',
     loadChildren: () => import('./skirmish/skirmish.routes').then((m) => m.skirmishRoutes),
   },

@@ -1,0 +1,133 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  inject,
+  type OnInit,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { BattlePreferences } from '../../engine';
+import { BindDispatch, BindSelector } from '../bindings';
+import { registerBackButton } from '../home/back-button';
+import { createBattle } from '../store/battle/battle.actions';
+import type { CampaignMissionItem } from '../store/campaign/campaign-mission-item';
+import type { CampaignView } from '../store/campaign/campaign-view';
+import { loadCampaign } from '../store/campaign/campaign.actions';
+import { selectCampaign, selectCampaignLoading } from '../store/campaign/campaign.selectors';
+import type { I18nDictionary } from '../store/i18n/i18n-dictionary';
+import { selectI18n } from '../store/i18n/i18n.selectors';
+
+/** A campaign's missions in order, each open once the one before it is won. */
+@Component({
+  selector: 'app-campaign',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <tz-nav [label]="data?.label ?? ''" (click)="back()"></tz-nav>
+    <div class="list">
+      @if (loading) {
+        <p class="loading">{{ i18n?.general?.loading }}</p>
+      } @else if (!data) {
+        <p class="empty">No missions added.</p>
+      } @else {
+        @for (mission of data.missions; track mission.id; let index = $index) {
+          <tz-card
+            class="mission"
+            [class.locked]="!mission.open"
+            [attr.data-mission-id]="mission.id"
+            (click)="start(mission)"
+          >
+            <tz-mission-status slot="icon" [open]="mission.open"></tz-mission-status>
+            <div slot="content" class="about">
+              <span class="episode"
+                >Episode {{ index + 1 }}
+                @if (mission.completed) {
+                  <img class="check" src="assets/ui/icons/check.png" alt="" />
+                }
+              </span>
+              @if (mission.open) {
+                <span class="name">{{ mission.label }}</span>
+              }
+            </div>
+          </tz-card>
+        }
+        <div class="end"></div>
+      }
+    </div>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100vh;
+    }
+    .list {
+      flex: 1;
+      overflow-y: auto;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 12px;
+      padding: 16px 16px 0;
+    }
+    .loading,
+    .empty {
+      text-align: center;
+    }
+    .mission {
+      cursor: pointer;
+    }
+    .mission.locked {
+      cursor: default;
+    }
+    .about {
+      display: flex;
+      flex-direction: column;
+      gap: 4px;
+    }
+    .episode {
+      display: flex;
+      align-items: center;
+      gap: 6px;
+    }
+    .check {
+      height: 16px;
+    }
+    .end {
+      flex: none;
+      height: 20px;
+    }
+  `,
+})
+export class CampaignPage implements OnInit {
+  @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;
+  @BindSelector(selectCampaignLoading) loading: boolean | undefined;
+  @BindSelector(selectCampaign) data: CampaignView | null | undefined;
+
+  @BindDispatch(loadCampaign) readonly loadCampaign = new EventEmitter<{ id: string }>();
+  @BindDispatch(createBattle) readonly createBattle = new EventEmitter<{
+    mapId: string;
+    preferences: BattlePreferences | null;
+  }>();
+
+  private readonly router = inject(Router);
+  private readonly campaignId = inject(ActivatedRoute).snapshot.paramMap.get('campaignId') ?? '';
+
+  constructor() {
+    registerBackButton(() => this.back());
+  }
+
+  ngOnInit(): void {
+    this.loadCampaign.emit({ id: this.campaignId });
+  }
+
+  start(mission: CampaignMissionItem): void {
+    // A mission is always played as its map sets it up.
+    if (mission.open) this.createBattle.emit({ mapId: mission.id, preferences: null });
+  }
+
+  back(): void {
+    void this.router.navigateByUrl('/campaigns');
+  }
+}

@@ -1,0 +1,180 @@
+import { TestBed } from '@angular/core/testing';
+import { provideMockStore } from '@ngrx/store/testing';
+import { firstValueFrom } from 'rxjs';
+import { MemoryDocumentStore } from '../../platform/document-store/memory-document-store';
+import { DOCUMENT_STORE } from '../gateway/document-store.token';
+import { StorageService } from '../gateway/storage.service';
+import type { CampaignView } from '../store/campaign/campaign-view';
+import { loadSettingsSuccess } from '../store/settings/settings.actions';
+import { aUser } from '../store/testing/app-fixtures';
+import { reduceAppState } from '../store/testing/reduce-app-state';
+import { CampaignsService } from './campaigns.service';
+import { MISSION_REGISTRY } from './mission-registry.token';
+import { campaignDocuments, registry } from './testing/campaign-fixtures';
+
+let now = Date.UTC(2026, 3, 1, 9, 0, 0);
+
+async function setUp(options: { language?: string; campaigns?: Record<string, object> } = {}) {
+  const documents = new MemoryDocumentStore({ now: () => now });
+  for (const [id, record] of Object.entries(options.campaigns ?? campaignDocuments)) {
+    await documents.set(`campaigns/${id}`, record);
+  }
+  const state = reduceAppState([
+    loadSettingsSuccess({ settings: { music: false, language: options.language ?? 'en' } }),
+  ]);
+  TestBed.configureTestingModule({
+    providers: [
+      provideMockStore({ initialState: state }),
+      { provide: DOCUMENT_STORE, useValue: documents },
+      { provide: MISSION_REGISTRY, useValue: () => registry },
+    ],
+  });
+  TestBed.inject(StorageService).setUser(aUser('u1'), null);
+  return { documents, service: TestBed.inject(CampaignsService) };
+}
+
+/** Lets a write that nobody waits for land. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const marks = (view: CampaignView) =>
+  view.missions.map(
+    ({ id, completed, open }) => `${id}${open ? ' open' : ''}${completed ? ' completed' : ''}`,
+  );
+
+describe('CampaignsService', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('lists the campaigns by order, titled in the current language, without their texts', async () => {
+    const { service } = await setUp({
+      language: 'ru',
+      campaigns: {
+        '001': { order: 2, i18n: { en: { label: 'Battle for Caldren' }, ru: { label: 'Битва за Калдрен' } } },
+        wip: { order: 3, disabled: true, i18n: { en: { label: 'Deep North' }, ru: null } },
+        tut2: { order: 1, i18n: { en: { label: 'Tutorial' }, ru: { label: 'Обучение ' } } },
+      },
+    });
+    expect(await firstValueFrom(service.loadCampaigns())).toEqual([
+      { id: 'tut2', order: 1, label: 'Обучение ' },
+      { id: '001', order: 2, label: 'Битва за Калдрен' },
+      { id: 'wip', order: 3, disabled: true, label: 'Deep North' },
+    ]);
+  });
+
+  it('fails the list when a campaign has no texts at all', async () => {
+    const { service } = await setUp({ campaigns: { bare: { order: 1 } } });
+    await expect(firstValueFrom(service.loadCampaigns())).rejects.toThrow('Campaign "bare" has no texts');
+  });
+
+  it('opens only the first mission of each campaign for a player who has won nothing', async () => {
+    const { service } = await setUp();
+    const story = await firstValueFrom(service.loadCampaign('001'));
+    expect(story.label).toBe('Battle for Caldren');
+    expect(marks(story)).toEqual([
+      'mission_001_001 open',
+      'mission_001_002',
+      'mission_001_003',
+      'mission_001_004',
+    ]);
+    expect(story.missions[0]).toEqual({
+      id: 'mission_001_001',
+      label: 'Temple raiders',
+      location: 'The Temple of Courage',
+      completed: false,
+      open: true,
+    });
+    const tutorial = await firstValueFrom(service.loadCampaign('tut2'));
+    expect(marks(tutorial)).toEqual(['mission_tut2_001 open', 'mission_tut2_002', 'mission_tut2_003']);
+    expect(tutorial.missions[0]).not.toHaveProperty('location');
+  });
+
+  it('marks won missions completed and opens the one after each of them', async () => {
+    const { documents, service } = await setUp();
+    await documents.set('mission-status/u1', {
+      missions: { mission_001_001: { hard: { completedAt: new Date(now) } }, mission_001_003: { hard: {} } },
+    });
+    expect(marks(await firstValueFrom(service.loadCampaign('001')))).toEqual([
+      'mission_001_001 open completed',
+      'mission_001_002 open',
+      'mission_001_003 completed',
+      'mission_001_004 open',
+    ]);
+  });
+
+  it('lists only the missions of the campaign itself, not those of a campaign whose id begins like it', async () => {
+    const { service } = await setUp({
+      campaigns: { tut: { order: 1, i18n: { en: { label: 'Old lessons' } } } },
+    });
+    expect((await firstValueFrom(service.loadCampaign('tut'))).missions).toEqual([]);
+  });
+
+  it('labels the missions in the current language, falling back to English where a mission has none', async () => {
+    const { service } = await setUp({ language: 'ru' });
+    const story = await firstValueFrom(service.loadCampaign('001'));
+    expect(story.label).toBe('Битва за Калдрен');
+    expect(story.missions.slice(0, 2).map(({ label, location }) => [label, location])).toEqual([
+      ['Храмовые налетчики', 'Храм Отваги'],
+      ['To the rescue', 'The Temple of Wisdom'],
+    ]);
+  });
+
+  it.each([
+    ['a campaign with no document', 'nope', 'Campaign "nope" has no texts'],
+    [
+      'an id that is not one campaign',
+      '../mission-status/u2',
+      'Campaign id "../mission-status/u2" is not a campaign id',
+    ],
+    ['an empty id', '', 'Campaign id "" is not a campaign id'],
+  ])('fails to load %s', async (_, id, message) => {
+    const { documents, service } = await setUp();
+    const get = vi.spyOn(documents, 'get');
+    await expect(firstValueFrom(service.loadCampaign(id))).rejects.toThrow(message);
+    if (id !== 'nope') expect(get).not.toHaveBeenCalled();
+  });
+
+  it('records a first victory in a new status document, and a second one only moves its time', async () => {
+    const { documents, service } = await setUp();
+    const first = new Date(now);
+    service.markMissionAsCompleted('mission_001_001');
+    await settle();
+    expect((await documents.get('mission-status/u1')).data).toEqual({
+      id: 'u1',
+      missions: { mission_001_001: { hard: { completedAt: first } } },
+      setAt: first,
+    });
+
+    await documents.set('mission-status/u1', {
+      missions: {
+        mission_001_001: { hard: { completedAt: first, turns: 12 } },
+        mission_001_002: { hard: { completedAt: first } },
+      },
+    });
+    now += 60_000;
+    service.markMissionAsCompleted('mission_001_001');
+    await settle();
+    expect((await documents.get('mission-status/u1')).data).toEqual({
+      id: 'u1',
+      missions: {
+        mission_001_001: { hard: { completedAt: new Date(now), turns: 12 } },
+        mission_001_002: { hard: { completedAt: first.toISOString() } },
+      },
+      setAt: new Date(now),
+    });
+    expect(marks(await firstValueFrom(service.loadCampaign('001'))).slice(0, 3)).toEqual([
+      'mission_001_001 open completed',
+      'mission_001_002 open completed',
+      'mission_001_003 open',
+    ]);
+  });
+
+  it('loses a victory whose write fails, quietly for the player, with a warning for us', async () => {
+    const { documents, service } = await setUp();
+    vi.spyOn(documents, 'set').mockRejectedValue(new Error('offline'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    service.markMissionAsCompleted('mission_001_001');
+    await settle();
+    expect(warn).toHaveBeenCalledWith('The victory in mission_001_001 was not recorded', expect.any(Error));
+    vi.mocked(documents.set).mockRestore();
+    expect(marks(await firstValueFrom(service.loadCampaign('001')))[0]).toBe('mission_001_001 open');
+  });
+});
