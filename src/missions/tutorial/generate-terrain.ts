@@ -28,7 +28,8 @@ export interface TerrainPlan {
 const skinsOf: Record<TerrainKind, readonly string[]> = {
   terra: ['terra-1', 'terra-2', 'terra-3', 'terra-4', 'terra-5'],
   road: ['road-1'],
-  bridge: ['bridge-1', 'bridge-2'],
+  // The road runs north to south, so its bridge is the one whose deck runs that way.
+  bridge: ['bridge-2'],
   forest: ['forest-1', 'forest-2'],
   hill: ['hill-1'],
   stone: ['stone-1', 'stone-2'],
@@ -95,16 +96,13 @@ export function generateTerrain(plan: TerrainPlan): Terrains {
       .slice(0, Math.max(0, count))
       .map(({ cell }) => cell);
 
-  // The wettest cells become water, and the one of them nearest the road carries the bridge.
-  const wet = pick(
-    free(false),
-    (left.water ?? 0) + (left.bridge ?? 0),
-    (cell) => riverDistance(cell) + noise(cell, 1) * 0.6,
-  );
-  const bridges = new Set(
-    pick(wet, left.bridge ?? 0, (cell) => roadDistance(cell) + riverDistance(cell) * 0.1),
-  );
-  for (const cell of wet) take(cell.x, cell.y, bridges.has(cell) ? 'bridge' : 'water');
+  // The bridge carries the road over the nearest river, and the river narrows there, so that one
+  // bridge keeps the road whole; the wettest of the other cells become water.
+  const onRoad = free(false).filter((cell) => roadDistance(cell) === 0);
+  for (const cell of pick(onRoad, left.bridge ?? 0, riverDistance)) take(cell.x, cell.y, 'bridge');
+  const wetness = (cell: Cell) =>
+    riverDistance(cell) + noise(cell, 1) * 0.6 + (roadDistance(cell) === 0 ? 2 : 0);
+  for (const cell of pick(free(false), left.water ?? 0, wetness)) take(cell.x, cell.y, 'water');
   for (const cell of pick(free(true), left.road ?? 0, (cell) => roadDistance(cell) + noise(cell, 2) * 1.2)) {
     take(cell.x, cell.y, 'road');
   }
