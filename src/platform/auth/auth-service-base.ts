@@ -49,7 +49,12 @@ export abstract class AuthServiceBase implements AuthService {
             lastSignInTime: time,
           };
     } else {
-      user = { ...(await this.signInWithProvider(method)) };
+      try {
+        user = { ...(await this.signInWithProvider(method)) };
+      } catch (error) {
+        console.warn(`Sign-in with "${method}" failed`, error);
+        throw error;
+      }
     }
     this.change(user);
     return { ...user };

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AuthService } from './auth-service';
 import type { AuthClock } from './auth-service-base';
 import type { AuthUser } from './auth-user';
@@ -58,6 +58,7 @@ export function describeAuthServiceContract(
     });
 
     it('fails a sign-in with the provider with a message for the player, and stays signed out', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { service, states } = setUp();
       const failure = service.signIn('google');
       await expect(failure).rejects.toBeInstanceOf(SignInUnavailableError);
@@ -65,6 +66,8 @@ export function describeAuthServiceContract(
         'Google sign-in is not available in this version of the game. Use Guest sign-in to play.',
       );
       expect(states).toEqual([null]);
+      expect(warn).toHaveBeenCalledWith('Sign-in with "google" failed', expect.any(SignInUnavailableError));
+      warn.mockRestore();
     });
 
     it('keeps the signed-in account for the next visit and forgets it after a sign-out', async () => {

@@ -24,7 +24,10 @@ const guest = (uid: string): UserRecord & AuthUser => ({
 });
 
 describe('UserEffects', () => {
-  beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => undefined));
+  beforeEach(() => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
   afterEach(() => vi.restoreAllMocks());
 
   describe('authentication state', () => {
