@@ -8,6 +8,6 @@ export interface ProfileRecord {
   minutesPlayed?: number;
   discordLinkOpened?: boolean;
   supportEmailOpened?: boolean;
-  /** Stamp of the last merge, as the document store delivers it. */
+  /** Stamp of the last merge, as ISO text once read (the store keeps plain data only). */
   updatedAt?: unknown;
 }

@@ -5,6 +5,6 @@ export interface SettingsRecord {
   music?: boolean;
   /** "en" or "ru"; any other code reads as English. */
   language?: string;
-  /** Stamp of the last write, as the document store delivers it. */
+  /** Stamp of the last write, as ISO text once read (the store keeps plain data only). */
   setAt?: unknown;
 }
