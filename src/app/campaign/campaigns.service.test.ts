@@ -8,13 +8,21 @@ import type { CampaignView } from '../store/campaign/campaign-view';
 import { loadSettingsSuccess } from '../store/settings/settings.actions';
 import { aUser } from '../store/testing/app-fixtures';
 import { reduceAppState } from '../store/testing/reduce-app-state';
+import type { MapRecord } from '../../engine';
+import { registerBuiltInMissions } from '../../missions/register-built-in-missions';
 import { CampaignsService } from './campaigns.service';
 import { MISSION_REGISTRY } from './mission-registry.token';
-import { campaignDocuments, registry } from './testing/campaign-fixtures';
+import { aMission, campaignDocuments, registry } from './testing/campaign-fixtures';
 
 let now = Date.UTC(2026, 3, 1, 9, 0, 0);
 
-async function setUp(options: { language?: string; campaigns?: Record<string, object> } = {}) {
+async function setUp(
+  options: {
+    language?: string;
+    campaigns?: Record<string, object>;
+    missions?: Record<string, MapRecord>;
+  } = {},
+) {
   const documents = new MemoryDocumentStore({ now: () => now });
   for (const [id, record] of Object.entries(options.campaigns ?? campaignDocuments)) {
     await documents.set(`campaigns/${id}`, record);
@@ -26,7 +34,7 @@ async function setUp(options: { language?: string; campaigns?: Record<string, ob
     providers: [
       provideMockStore({ initialState: state }),
       { provide: DOCUMENT_STORE, useValue: documents },
-      { provide: MISSION_REGISTRY, useValue: () => registry },
+      { provide: MISSION_REGISTRY, useValue: () => options.missions ?? registry },
     ],
   });
   TestBed.inject(StorageService).setUser(aUser('u1'), null);
@@ -176,5 +184,24 @@ describe('CampaignsService', () => {
     expect(warn).toHaveBeenCalledWith('The victory in mission_001_001 was not recorded', expect.any(Error));
     vi.mocked(documents.set).mockRestore();
     expect(marks(await firstValueFrom(service.loadCampaign('001')))[0]).toBe('mission_001_001 open');
+  });
+
+  it('lists the missions built into the app under their two campaigns, and the standalone lesson under none', async () => {
+    const builtIn: Record<string, MapRecord> = {
+      mission_tutorial_001: aMission('mission_tutorial_001', 'Lesson'),
+    };
+    registerBuiltInMissions(builtIn);
+    const { service } = await setUp({ missions: builtIn });
+    const story = await firstValueFrom(service.loadCampaign('001'));
+    expect(story.missions.map((mission) => mission.id)).toEqual(
+      ['001', '002', '003', '004', '005', '006', '007', '008'].map((number) => `mission_001_${number}`),
+    );
+    expect(story.missions[0]).toMatchObject({ label: 'Temple raiders', location: 'The Temple of Courage' });
+    const tutorial = await firstValueFrom(service.loadCampaign('tut2'));
+    expect(tutorial.missions.map(({ id, label }) => [id, label])).toEqual([
+      ['mission_tut2_001', 'Basic controls'],
+      ['mission_tut2_002', 'Range attack'],
+      ['mission_tut2_003', 'Reinforcements'],
+    ]);
   });
 });

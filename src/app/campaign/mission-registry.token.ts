@@ -1,15 +1,12 @@
 import { InjectionToken } from '@angular/core';
 import type { MapRecord } from '../../engine';
+import { getMissionRegistry } from '../../missions/mission-registry';
 
 /** Reads the missions built into the app, in the order they were registered. */
-export type MissionRegistry = () => Readonly<Record<string, MapRecord>>;
+export type MissionRegistryReader = () => Readonly<Record<string, MapRecord>>;
 
-interface MissionRegistryHolder {
-  maps2?: Readonly<Record<string, MapRecord>>;
-}
-
-/** The page's global `maps2`, which the bundle fills before the app starts; nothing there is read as none. */
-export const MISSION_REGISTRY = new InjectionToken<MissionRegistry>('mission registry', {
+/** The page's registry, which the bundle fills before the app starts. */
+export const MISSION_REGISTRY = new InjectionToken<MissionRegistryReader>('mission registry', {
   providedIn: 'root',
-  factory: () => () => (globalThis as MissionRegistryHolder).maps2 ?? {},
+  factory: () => getMissionRegistry,
 });
