@@ -1,0 +1,17 @@
+import { forgetHomeTestStore } from '../../home/testing/home-test-store';
+import { dialogState, renderDialog } from '../testing/render-dialog';
+import { FeedbackSentComponent } from './feedback-sent.component';
+
+describe('FeedbackSentComponent', () => {
+  afterEach(forgetHomeTestStore);
+
+  it.each(['.light', '.text', '.badge img'])(
+    'thanks the player and closes at a tap on %s',
+    async (target) => {
+      const { element, tap, dispatched } = await renderDialog(FeedbackSentComponent, dialogState());
+      expect(element.querySelector('.text')?.textContent).toBe('Thank you for your feedback!');
+      await tap(target);
+      expect(dispatched).toEqual([{ type: 'dialogs/close', name: 'feedback-sent' }]);
+    },
+  );
+});

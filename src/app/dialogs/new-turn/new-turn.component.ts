@@ -1,0 +1,67 @@
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
+import type { PlayerColor } from '../../../engine';
+import { playerColorFill } from './player-color-fill';
+
+/**
+ * The banner at the start of a human player's turn. It takes no taps of its own: the battle screen
+ * removes it after a while or at the first tap anywhere.
+ */
+@Component({
+  selector: 'app-new-turn',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <tz-frame-rect class="band" [style.background]="fill">
+      <div class="content">
+        <img class="decor left" src="assets/ui/battle/notification-decor-left.png" alt="" />
+        <div class="texts">
+          <h2 class="round">Round {{ round }}</h2>
+          <p class="player">{{ playerName }} ({{ color }})</p>
+        </div>
+        <img class="decor right" src="assets/ui/battle/notification-decor-right.png" alt="" />
+      </div>
+    </tz-frame-rect>
+  `,
+  styles: `
+    :host {
+      position: fixed;
+      inset: 0;
+      z-index: 1000;
+      display: flex;
+      flex-direction: column;
+      justify-content: center;
+      background: rgba(0, 0, 0, 0.3);
+      pointer-events: none;
+    }
+    .content {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      padding: 12px 0;
+    }
+    .texts {
+      text-align: center;
+      color: #fff;
+    }
+    .round {
+      margin: 0;
+      font-size: 28px;
+    }
+    .player {
+      margin: 4px 0 0;
+      font-size: 18px;
+    }
+    .decor {
+      height: 64px;
+    }
+  `,
+})
+export class NewTurnComponent {
+  round: number | undefined;
+  playerName: string | undefined;
+  color: PlayerColor | undefined;
+
+  get fill(): string {
+    return this.color ? playerColorFill[this.color] : 'transparent';
+  }
+}

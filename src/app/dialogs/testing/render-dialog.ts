@@ -1,0 +1,64 @@
+import type { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { vi } from 'vitest';
+import { homeDictionary, homeState, type HomeStateOptions } from '../../home/testing/home-state';
+import { setUpHomeTestStore } from '../../home/testing/home-test-store';
+import type { AppState } from '../../store/app-state';
+import type { I18nDictionary } from '../../store/i18n/i18n-dictionary';
+
+/** The dialogs' texts as a player reads them in English. */
+export const dialogDictionary: I18nDictionary = {
+  ...homeDictionary,
+  general: {
+    ...homeDictionary.general,
+    cancel: 'Cancel',
+    ok: 'OK',
+    confirm: 'Confirm',
+    connecting: 'Connecting...',
+  },
+  skirmish: {
+    ...homeDictionary.skirmish,
+    commander: 'Commander',
+    playerType: 'Player type',
+    gold: 'Gold',
+    unitLimit: 'Unit limit',
+  },
+  battle: {
+    menu: { resume: 'Resume', settings: 'Settings', restart: 'Restart', quit: 'Quit battle' },
+    round: 'Round',
+    creating: 'Creating battle...',
+    discussTactics: 'Discuss tactics in Discord',
+  },
+};
+
+/** A signed-in player's store with the dialogs' dictionary, changed by `change` where a test needs more. */
+export function dialogState(
+  options: HomeStateOptions = {},
+  change: (state: AppState) => AppState = (s) => s,
+) {
+  return change(homeState({ i18n: dialogDictionary, ...options }));
+}
+
+/** Makes the dialog on a mock store, with its inputs set the way the host sets them, and waits for it to show. */
+export async function renderDialog<T>(
+  component: Type<T>,
+  state: AppState,
+  inputs: Record<string, unknown> = {},
+  providers: unknown[] = [],
+) {
+  const surroundings = setUpHomeTestStore(state, providers);
+  const fixture = TestBed.createComponent(component);
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+  await fixture.whenStable();
+  const element = fixture.nativeElement as HTMLElement;
+  const find = <E extends HTMLElement = HTMLElement>(selector: string) => element.querySelector<E>(selector);
+  const tap = async (selector: string) => {
+    const target = find(selector);
+    if (!target) throw new Error(`Nothing to tap at ${selector}`);
+    target.click();
+    await fixture.whenStable();
+  };
+  const navigateCalls = () => vi.mocked(TestBed.inject(Router).navigateByUrl).mock.calls;
+  return { ...surroundings, fixture, element, find, tap, navigateCalls, dialog: fixture.componentInstance };
+}

@@ -1,0 +1,143 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, signal } from '@angular/core';
+import { timer } from 'rxjs';
+import type { Aura, UnitInfo } from '../../../engine';
+import { BindDispatch, OnChange } from '../../bindings';
+import type { DialogName } from '../../store/dialogs/dialog-name';
+import { closeDialog } from '../../store/dialogs/dialogs.actions';
+import { DialogComponent } from '../dialog/dialog.component';
+import { HealthBarComponent } from './health-bar.component';
+import { LevelBarComponent } from './level-bar.component';
+
+/** The details of one unit on the board, asked of the battle once the dialog listens for the answer. */
+@Component({
+  selector: 'app-unit-info',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [DialogComponent, HealthBarComponent, LevelBarComponent],
+  template: `
+    <app-dialog [header]="header" [closeable]="true" (closeDialog)="close()">
+      <div body class="body">
+        @if (unitInfo(); as info) {
+          <div class="summary">
+            <img
+              class="picture"
+              [src]="'assets/images/unit/unit-' + info.type + '-' + info.color + '.png'"
+              alt=""
+            />
+            <div class="bars">
+              <app-health-bar [health]="info.health" [maxHealth]="info.maxHealth"></app-health-bar>
+              <app-level-bar
+                [level]="info.level"
+                [xp]="info.xp"
+                [xpForCurrentLevel]="info.xpForCurrentLevel"
+                [xpForNextLevel]="info.xpForNextLevel"
+              ></app-level-bar>
+            </div>
+          </div>
+          <p class="description">{{ info.description }}</p>
+          @if (info.underAuras.length) {
+            <section class="auras">
+              <h3>Under auras</h3>
+              @for (aura of info.underAuras; track aura.id) {
+                <div class="item">{{ auraType(aura) }}</div>
+                @if (aura.properties) {
+                  <pre>{{ json(aura.properties) }}</pre>
+                }
+              }
+            </section>
+          }
+          @if (info.effects.length) {
+            <section class="effects">
+              <h3>Effects</h3>
+              @for (effect of info.effects; track $index) {
+                <div class="item">{{ effect.type }} ({{ effect.duration }})</div>
+                @if (effect.config) {
+                  <pre>{{ json(effect.config) }}</pre>
+                }
+              }
+            </section>
+          }
+          <section class="features">
+            <h3>Features</h3>
+            @for (feature of info.features; track $index) {
+              <div class="item">{{ feature.type }}</div>
+              @if (feature.config) {
+                <pre>{{ json(feature.config) }}</pre>
+              }
+              @if (feature.state) {
+                <pre>{{ json(feature.state) }}</pre>
+              }
+            }
+          </section>
+        }
+      </div>
+    </app-dialog>
+  `,
+  styles: `
+    .body {
+      max-height: calc(100vh - 200px);
+      overflow-y: auto;
+    }
+    .summary {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+    }
+    .picture {
+      flex: none;
+      width: 48px;
+      height: 48px;
+    }
+    .bars {
+      flex: 1;
+      display: flex;
+      flex-direction: column;
+      gap: 6px;
+    }
+    h3 {
+      margin: 12px 0 4px;
+      font-size: 16px;
+    }
+    .item {
+      font-weight: 700;
+    }
+    pre {
+      margin: 2px 0 6px;
+      font-size: 12px;
+      white-space: pre-wrap;
+    }
+  `,
+})
+export class UnitInfoDialogComponent {
+  @Input() header = '';
+  @Input() unitId: number | undefined;
+  readonly unitInfo = signal<UnitInfo | undefined>(undefined);
+
+  @BindDispatch(closeDialog) readonly closeDialog = new EventEmitter<{ name: DialogName }>();
+  readonly unitInfoFetch = new EventEmitter<{ id: number }>();
+
+  /**
+   * The host sets the id before the dialog initialises; waiting a turn lets the success listener start
+   * first, since the battle answers at once.
+   */
+  @OnChange('unitId')
+  loadData(unitId: number | undefined): void {
+    if (unitId === undefined || unitId === null) return;
+    timer(0).subscribe(() => this.unitInfoFetch.emit({ id: unitId }));
+  }
+
+  refresh({ data }: { data: UnitInfo }): void {
+    this.unitInfo.set(data);
+  }
+
+  close(): void {
+    this.closeDialog.emit({ name: 'unit-info' });
+  }
+
+  protected auraType(aura: Aura): string {
+    return `${aura.source.type} ${aura.source.unitId}`;
+  }
+
+  protected json(value: unknown): string {
+    return JSON.stringify(value, null, 2);
+  }
+}
