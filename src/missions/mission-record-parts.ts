@@ -48,10 +48,7 @@ export function story(storyId: string, ...illustrations: (string | null)[]): Sto
   return {
     type: 'story',
     storyId,
-    // A page without picture carries no `illustration` field, which the record's page type cannot say.
-    items: illustrations.map((illustration) =>
-      illustration === null ? {} : { illustration },
-    ) as StoryItem['items'],
+    items: illustrations.map((illustration) => (illustration === null ? {} : { illustration })),
   };
 }
 

@@ -1,4 +1,4 @@
-import { html, LitElement } from 'lit';
+import { html, LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
 import { createEvent } from '../create-event';
 import { tzStoryStyles } from './tz-story.styles';
@@ -15,9 +15,13 @@ export class TzStory extends LitElement {
   protected override render() {
     // Only line breaks are markup; the rest of the text is shown as it is, never parsed as HTML.
     const lines = this.text.split(lineBreak);
-    return html`<tz-frame-rect>
-        <img class="illustration" src="assets/content/story/${this.illustration}.png" alt="" />
-      </tz-frame-rect>
+    // A page without a picture shows its text alone, rather than a broken image.
+    const picture = this.illustration
+      ? html`<tz-frame-rect>
+          <img class="illustration" src="assets/content/story/${this.illustration}.png" alt="" />
+        </tz-frame-rect>`
+      : nothing;
+    return html`${picture}
       <p class="text">${lines.map((line, index) => (index === 0 ? line : html`<br />${line}`))}</p>
       <tz-button class="next" type="next" label="Next" @click=${this.next}></tz-button>`;
   }

@@ -56,7 +56,7 @@ export interface ConversationLine {
 
 export type ScriptItem =
   | { type: 'addUnits'; units: MapUnit[] }
-  | { type: 'story'; storyId: string; items: { illustration: string }[] }
+  | { type: 'story'; storyId: string; items: { illustration?: string }[] }
   | { type: 'conversation'; conversationId: string; items: ConversationLine[]; watches?: { type: string }[] }
   | { type: 'notification'; notificationId: string; sound?: string }
   | { type: 'objective' | 'win' | 'defeat' }

@@ -1,6 +1,6 @@
-/** One page of a story: its picture and, when the map's texts have it, the page text. */
+/** One page of a story: its picture, if it has one, and, when the map's texts have it, the page text. */
 export interface StoryPage {
-  illustration: string;
+  illustration?: string;
   text?: string;
 }
 
