@@ -6,6 +6,8 @@ import {
 } from '@angular/core';
 import { PreloadAllModules, provideRouter, withPreloading } from '@angular/router';
 import { routes } from './app.routes';
+import { DialogsService } from './dialogs/dialogs.service';
+import { DIALOG_HOST } from './start-up/dialog-host.token';
 import { PlatformStartUp } from './start-up/platform-start-up';
 import { provideCrashReports } from './start-up/provide-crash-reports';
 import { provideAppStore } from './store/provide-app-store';
@@ -17,6 +19,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withPreloading(PreloadAllModules)),
     ...provideAppStore(),
     ...provideCrashReports(),
+    { provide: DIALOG_HOST, useExisting: DialogsService },
     // The root view is made only after these steps, so every screen with bindings finds the store.
     provideAppInitializer(() => inject(PlatformStartUp).run()),
   ],

@@ -46,10 +46,13 @@ export async function renderDialog<T>(
   state: AppState,
   inputs: Record<string, unknown> = {},
   providers: unknown[] = [],
+  /** Runs on the new dialog before its first check, for fields a test sets by hand. */
+  prepare: (dialog: T) => void = () => undefined,
 ) {
   const surroundings = setUpHomeTestStore(state, providers);
   const fixture = TestBed.createComponent(component);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+  prepare(fixture.componentInstance);
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
   const find = <E extends HTMLElement = HTMLElement>(selector: string) => element.querySelector<E>(selector);

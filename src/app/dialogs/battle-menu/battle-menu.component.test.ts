@@ -1,0 +1,33 @@
+import { forgetHomeTestStore } from '../../home/testing/home-test-store';
+import { dialogState, renderDialog } from '../testing/render-dialog';
+import { BattleMenuComponent } from './battle-menu.component';
+
+describe('BattleMenuComponent', () => {
+  afterEach(forgetHomeTestStore);
+
+  it('offers its four ways on in a column', async () => {
+    const { element } = await renderDialog(BattleMenuComponent, dialogState());
+    expect(
+      [...element.querySelectorAll('.buttons app-button')].map((button) => button.textContent?.trim()),
+    ).toEqual(['Resume', 'Settings', 'Restart', 'Quit battle']);
+  });
+
+  it.each([
+    ['.resume', [{ type: 'dialogs/close', name: 'battle-menu' }]],
+    ['.settings', [{ type: 'dialogs/open', name: 'battle-settings' }]],
+    ['.restart', [{ type: 'battle/restart' }, { type: 'dialogs/close', name: 'battle-menu' }]],
+    ['.quit', [{ type: 'dialogs/close', name: 'battle-menu' }]],
+    ['.upper', []],
+  ])('answers a tap on %s', async (target, expected) => {
+    const { tap, dispatched } = await renderDialog(BattleMenuComponent, dialogState());
+    await tap(target);
+    expect(dispatched).toEqual(expected);
+  });
+
+  it('quits to the main menu in place of the battle, then closes', async () => {
+    const { tap, navigateCalls, dispatched } = await renderDialog(BattleMenuComponent, dialogState());
+    await tap('.quit');
+    expect(navigateCalls()).toEqual([['/', { replaceUrl: true }]]);
+    expect(dispatched).toEqual([{ type: 'dialogs/close', name: 'battle-menu' }]);
+  });
+});

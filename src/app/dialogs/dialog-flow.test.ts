@@ -1,0 +1,94 @@
+import { Component, ErrorHandler, ViewChild } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideEffects } from '@ngrx/effects';
+import { Store, provideStore } from '@ngrx/store';
+import { StoreLocator } from '../bindings/store-locator';
+import { forgetHomeTestStore } from '../home/testing/home-test-store';
+import { HostDirective } from '../shared/host.directive';
+import { appReducers } from '../store/app-reducers';
+import { DialogsEffects } from '../store/dialogs/dialogs.effects';
+import { closeDialog, openDialog } from '../store/dialogs/dialogs.actions';
+import { selectOpenDialog } from '../store/dialogs/dialogs.selectors';
+import { loadI18nSuccess } from '../store/i18n/i18n.actions';
+import { DialogsService } from './dialogs.service';
+import { dialogDictionary } from './testing/render-dialog';
+
+@Component({
+  selector: 'app-root-view',
+  imports: [HostDirective],
+  template: `<main>screen</main>
+    <ng-template appHost #dialog="appHost"></ng-template>`,
+})
+class RootView {
+  @ViewChild('dialog', { static: true }) host!: HostDirective;
+}
+
+/** The real store with the dialog handlers and the host in a root view: what the player sees after each step. */
+async function setUp() {
+  const errors: unknown[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideStore(appReducers),
+      provideEffects(DialogsEffects),
+      provideRouter([]),
+      { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
+    ],
+  });
+  TestBed.inject(StoreLocator).init();
+  const store = TestBed.inject(Store);
+  store.dispatch(loadI18nSuccess({ i18n: dialogDictionary }));
+  const fixture = TestBed.createComponent(RootView);
+  await fixture.whenStable();
+  TestBed.inject(DialogsService).setContainer(fixture.componentInstance.host.viewContainerRef);
+  const root = fixture.nativeElement as HTMLElement;
+  let open: string | null = null;
+  store.select(selectOpenDialog).subscribe((name) => (open = name));
+  const shown = async () => {
+    await fixture.whenStable();
+    return { dialogs: [...root.children].slice(1).map((child) => child.tagName.toLowerCase()), open };
+  };
+  const tap = async (selector: string) => {
+    root.querySelector<HTMLElement>(selector)?.click();
+    return shown();
+  };
+  return { store, shown, tap, errors };
+}
+
+describe('dialogs in the running store', () => {
+  afterEach(forgetHomeTestStore);
+
+  it('replaces the battle menu by its settings, and closing them leaves no dialog', async () => {
+    const { store, shown, tap } = await setUp();
+    store.dispatch(openDialog({ name: 'battle-menu' }));
+    expect(await shown()).toEqual({ dialogs: ['app-menu'], open: 'battle-menu' });
+    expect(await tap('app-menu .settings')).toEqual({ dialogs: ['app-settings'], open: 'battle-settings' });
+    expect(await tap('app-settings .close')).toEqual({ dialogs: [], open: null });
+  });
+
+  it('covers the menu with the connection notice offline and leaves nothing once back online', async () => {
+    const { store, shown } = await setUp();
+    store.dispatch(openDialog({ name: 'battle-menu' }));
+    store.dispatch(openDialog({ name: 'connection' }));
+    expect(await shown()).toEqual({ dialogs: ['app-connection-dialog'], open: 'connection' });
+    store.dispatch(closeDialog({ name: 'connection' }));
+    expect(await shown()).toEqual({ dialogs: [], open: null });
+  });
+
+  it('lets a close of the notice remove any other dialog', async () => {
+    const { store, shown } = await setUp();
+    store.dispatch(openDialog({ name: 'battle-end', params: { victory: false } }));
+    store.dispatch(closeDialog({ name: 'connection' }));
+    expect(await shown()).toEqual({ dialogs: [], open: null });
+  });
+
+  it('keeps handling dialogs after a name that is not registered', async () => {
+    const { store, shown, errors } = await setUp();
+    store.dispatch(openDialog({ name: 'battle-menu' }));
+    store.dispatch(openDialog({ name: 'missing' as never }));
+    expect((await shown()).dialogs).toEqual([]);
+    expect(errors).toEqual([new Error("No dialog registered with name 'missing'")]);
+    store.dispatch(openDialog({ name: 'feedback-sent' }));
+    expect(await shown()).toEqual({ dialogs: ['app-feedback-sent'], open: 'feedback-sent' });
+  });
+});
