@@ -4,8 +4,9 @@ import { tutorialMissions } from './tutorial-missions';
 
 const [basics, range, reinforcements] = tutorialMissions;
 
-/** The lines a player would notice: hints, notices, forced taps, turn starts, health and the end. */
-const shown = /^>* (conversation|notification|force-click|turn-started|battle-end|unit-update) /;
+/** The lines a player would notice: hints, notices, forced taps, selections, turn starts, health and the end. */
+const shown =
+  /^>* (conversation|notification|force-click|selection-change|turn-started|battle-end|unit-update) /;
 
 interface Play {
   outcome: BattleOutcome;
@@ -53,7 +54,12 @@ describe('playing a tutorial', () => {
   ])(
     '%s opens with its objective and first hint, then a forced tap that changes nothing',
     async (_, map, name, goal, lines, tap) => {
-      const { lines: shownLines, outcome } = await playPassing(map, 1);
+      const { lines: allLines } = await playPassing(map, 1);
+      // In player 1's turn only its end clears the selection: any other would be the forced tap's doing.
+      const firstTurn = allLines.slice(0, allLines.indexOf('turn-started activePlayer=#2'));
+      const selections = firstTurn.filter((line) => line.startsWith('selection-change'));
+      expect(new Set(selections)).toEqual(new Set(['selection-change params={type:none}']));
+      const shownLines = allLines.filter((line) => !line.startsWith('selection-change'));
       const opening = shownLines.slice(0, shownLines.indexOf('turn-started activePlayer=#2'));
       expect(opening.map((line) => line.split(' items=')[0])).toEqual([
         `notification header=${name} content=${goal}`,
@@ -62,10 +68,6 @@ describe('playing a tutorial', () => {
       ]);
       expect(opening[1].match(/character:null/g)).toHaveLength(lines);
       expect(opening[1]).not.toContain('undefined');
-      // The forced tap selects nothing: the computer's first turn follows untouched.
-      expect(outcome.record?.units.filter((unit) => unit.ownerId === 1).map((unit) => unit.cell)).toEqual(
-        map.units.filter((unit) => unit.ownerId === 1).map((unit) => unit.cell),
-      );
     },
   );
 
