@@ -1,0 +1,101 @@
+import type { UnitInfo } from '../../../engine';
+import { forgetHomeTestStore } from '../../home/testing/home-test-store';
+import { dialogState, renderDialog } from '../testing/render-dialog';
+import { UnitInfoDialogComponent } from './unit-info-dialog.component';
+
+const archer: UnitInfo = {
+  type: 'archer',
+  name: 'Archer',
+  description: 'Shoots from afar.',
+  color: 'red',
+  health: 45,
+  maxHealth: 60,
+  level: 2,
+  nextLevel: 3,
+  xp: 150,
+  xpForCurrentLevel: 100,
+  xpForNextLevel: 200,
+  underAuras: [],
+  effects: [],
+  features: [
+    { type: 'movable', config: { points: 4 } as never },
+    { type: 'commander', config: null },
+  ],
+};
+
+const render = () => renderDialog(UnitInfoDialogComponent, dialogState(), { header: 'Archer', unitId: 7 });
+
+describe('UnitInfoDialogComponent', () => {
+  afterEach(forgetHomeTestStore);
+
+  it('asks for the unit only after a zero-delay wait, and shows only its title until the answer', async () => {
+    const asked: { id: number }[] = [];
+    const { dialog, find } = await renderDialog(UnitInfoDialogComponent, dialogState(), {}, [], (unit) => {
+      unit.unitInfoFetch.subscribe((request) => asked.push(request));
+      unit.unitId = 7;
+      // Not yet: the dialog's listener for the answer starts only when it initialises.
+      expect(asked).toEqual([]);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual([{ id: 7 }]);
+    expect(dialog.unitInfo()).toBeUndefined();
+    expect(find('.body')?.textContent?.trim()).toBe('');
+  });
+
+  it('shows the unit’s picture, bars, description and features once they arrive', async () => {
+    const { dialog, find, fixture, element } = await render();
+    dialog.refresh({ data: archer });
+    await fixture.whenStable();
+    expect(find('.header')?.textContent).toBe('Archer');
+    expect(find('.picture')?.getAttribute('src')).toBe('assets/images/unit/unit-archer-red.png');
+    expect(find('app-health-bar .value')?.textContent).toBe('45/60');
+    expect(find('app-level-bar .pct')?.textContent).toBe('50%');
+    expect(find('.description')?.textContent).toBe('Shoots from afar.');
+    expect([...element.querySelectorAll('section h3')].map((title) => title.textContent)).toEqual([
+      'Features',
+    ]);
+    expect([...element.querySelectorAll('.features .item')].map((item) => item.textContent)).toEqual([
+      'movable',
+      'commander',
+    ]);
+    expect(JSON.parse(find('.features pre')?.textContent ?? '')).toEqual({ points: 4 });
+    expect(element.querySelectorAll('.features pre')).toHaveLength(1);
+  });
+
+  it('lists auras and effects when the unit has them', async () => {
+    const { dialog, fixture, element } = await render();
+    dialog.refresh({
+      data: {
+        ...archer,
+        underAuras: [
+          {
+            id: 1,
+            source: { type: 'unit', unitId: 3 },
+            target: { type: 'team', teamId: 1 },
+            range: 2,
+            center: { x: 1, y: 1 },
+            cells: [],
+            properties: { attack: { type: 'absolute', value: 5 } },
+          },
+        ],
+        effects: [{ type: 'poisoned', duration: 2, config: { attack: -10, defence: -10 } }],
+      },
+    });
+    await fixture.whenStable();
+    expect([...element.querySelectorAll('section h3')].map((title) => title.textContent)).toEqual([
+      'Under auras',
+      'Effects',
+      'Features',
+    ]);
+    expect(JSON.parse(element.querySelector('.auras pre')?.textContent ?? '')).toEqual({
+      attack: { type: 'absolute', value: 5 },
+    });
+    expect(element.querySelector('.effects .item')?.textContent).toBe('poisoned (2)');
+  });
+
+  it.each(['.close', '.backdrop'])('closes at a tap on %s', async (target) => {
+    const { tap, dispatched } = await render();
+    await tap(target);
+    expect(dispatched).toEqual([{ type: 'dialogs/close', name: 'unit-info' }]);
+  });
+});
