@@ -49,13 +49,14 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
     .top,
     .bottom {
       flex: none;
-      height: 40px;
       background: center / 100% 100% no-repeat;
     }
     .top {
+      height: 64px;
       background-image: url('/assets/ui/end-turn/top.png');
     }
     .bottom {
+      height: 40px;
       background-image: url('/assets/ui/end-turn/bottom.png');
     }
     .middle {
@@ -70,7 +71,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
     }
     .close {
       position: absolute;
-      top: -28px;
+      top: -52px;
       right: 4px;
       padding: 0;
       border: 0;
