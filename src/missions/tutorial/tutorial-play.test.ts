@@ -1,5 +1,5 @@
 import type { MapRecord } from '../../engine';
-import { runBattle, type BattleOutcome } from '../../../tools/battle-runner/run-battle';
+import { runBattle, type BattleOutcome, type RunningBattle } from '../../../tools/battle-runner/run-battle';
 import { tutorialMissions } from './tutorial-missions';
 
 const [basics, range, reinforcements] = tutorialMissions;
@@ -142,4 +142,70 @@ describe('playing a tutorial', () => {
       expect(afterNotice.filter((line) => line === 'turn-started activePlayer=#2').length).toBeGreaterThan(1);
     },
   );
+
+  describe('the third lesson, with the board set by hand in player 1\u2019s turns', () => {
+    /** Player 1's turns run `prepare` with the engine's bus and repo before ending, as a player's moves would. */
+    async function playScripted(prepare: (round: number, battle: RunningBattle) => void, rounds = 12) {
+      const outcome = await runBattle({
+        map: reinforcements,
+        seed: 1,
+        rounds,
+        humans: [1],
+        playHumanTurn: (battle) => {
+          prepare(battle.context.repo.getBattle().round, battle);
+          if (!battle.context.repo.getBattle().ended) battle.call('end turn', () => battle.api.endTurn());
+        },
+      });
+      return { outcome, lines: tidy(outcome) };
+    }
+
+    const loseEveryUnit = ({ context: { repo, eventBus } }: RunningBattle, castleOwnerId: number | null) => {
+      const castle = repo.getBuildings({ type: 'castle' })[0];
+      eventBus.emitEvent('building-update', { building: castle, update: { ownerId: castleOwnerId } });
+      for (const unit of repo.getUnits({ ownerId: 1 })) {
+        eventBus.emitEvent('unit-update', { unit, update: { dead: true } });
+      }
+    };
+
+    it('is lost at once when the last unit falls with no castle held', async () => {
+      const { outcome } = await playScripted((round, battle) => round === 1 && loseEveryUnit(battle, null));
+      expect(outcome).toMatchObject({ ended: true, winnerTeamId: 2, round: 1 });
+    });
+
+    it('goes on without a unit while player 1 holds the castle free, and is lost once an enemy stands on it', async () => {
+      const { outcome, lines } = await playScripted(
+        (round, battle) => round === 1 && loseEveryUnit(battle, 1),
+      );
+      expect(outcome).toMatchObject({ ended: true, winnerTeamId: 2 });
+      expect(outcome.round).toBeGreaterThan(1);
+      expect(lines.filter((line) => line.startsWith('conversation id=6'))).toHaveLength(1);
+      const onCastle = outcome.record?.units.filter(
+        (unit) => !unit.dead && unit.cell.x === 5 && unit.cell.y === 10,
+      );
+      expect(onCastle?.map((unit) => unit.ownerId)).toEqual([2]);
+    });
+
+    it('brings the wound hint for a unit down to 40 health points, not for one at 41', async () => {
+      const setHealth = ({ context: { repo, eventBus } }: RunningBattle, health: number) => {
+        const commander = repo.getUnits({ ownerId: 1 }).find((unit) => unit.type === 'broderic')!;
+        eventBus.emitEvent('unit-update', { unit: commander, update: { health } });
+      };
+      const { lines } = await playScripted(
+        (round, battle) => (round === 1 ? setHealth(battle, 41) : round === 2 && setHealth(battle, 40)),
+        2,
+      );
+      const turns = lines.filter(
+        (line) => line.startsWith('turn-started') || line.startsWith('conversation id=9'),
+      );
+      expect(turns.map((line) => line.split(' items=')[0])).toEqual([
+        'turn-started activePlayer=#2',
+        'turn-started activePlayer=#1',
+        'turn-started activePlayer=#2',
+        'conversation id=9',
+        'turn-started activePlayer=#1',
+      ]);
+      // Nobody else is hurt yet, so the hint points at the commander where he started.
+      expect(turns[3]).toContain('pointer:(5,13)');
+    });
+  });
 });
