@@ -10,6 +10,8 @@ import { appReducers } from '../store/app-reducers';
 import { DialogsEffects } from '../store/dialogs/dialogs.effects';
 import { closeDialog, openDialog } from '../store/dialogs/dialogs.actions';
 import { selectOpenDialog } from '../store/dialogs/dialogs.selectors';
+import { loadDefaultMapPreferencesSuccess } from '../store/battle-preferences/battle-preferences.actions';
+import { selectBattlePreferences } from '../store/battle-preferences/battle-preferences.selectors';
 import { loadI18nSuccess } from '../store/i18n/i18n.actions';
 import { DialogsService } from './dialogs.service';
 import { dialogDictionary } from './testing/render-dialog';
@@ -52,7 +54,7 @@ async function setUp() {
     root.querySelector<HTMLElement>(selector)?.click();
     return shown();
   };
-  return { store, shown, tap, errors };
+  return { store, shown, tap, errors, root };
 }
 
 describe('dialogs in the running store', () => {
@@ -90,5 +92,28 @@ describe('dialogs in the running store', () => {
     expect(errors).toEqual([new Error("No dialog registered with name 'missing'")]);
     store.dispatch(openDialog({ name: 'feedback-sent' }));
     expect(await shown()).toEqual({ dialogs: ['app-feedback-sent'], open: 'feedback-sent' });
+  });
+
+  it('opens the player editor on the player it was opened for, and writes its edit back at OK', async () => {
+    const { store, shown, tap, root } = await setUp();
+    const player = (id: number) =>
+      ({ id, type: 'ai', teamId: id, unitLimit: 20, money: 500, color: 'red', commander: 'morkul' }) as const;
+    store.dispatch(
+      loadDefaultMapPreferencesSuccess({
+        preferences: { players: [player(1), player(2)], unitSet: [], purchasableUnits: [] },
+      }),
+    );
+    store.dispatch(openDialog({ name: 'player-preferences', params: { playerId: 2 } }));
+    await shown();
+    expect(root.querySelector('app-player-preferences .header')?.textContent).toBe('Bot 2');
+    root
+      .querySelector('app-player-preferences .money tz-picker')
+      ?.dispatchEvent(new CustomEvent('picker-value-change', { detail: { value: 900 }, bubbles: true }));
+    expect(await tap('app-player-preferences .ok')).toEqual({ dialogs: [], open: null });
+    let money: number[] = [];
+    store
+      .select(selectBattlePreferences)
+      .subscribe((value) => (money = value?.players.map((each) => each.money) ?? []));
+    expect(money).toEqual([500, 900]);
   });
 });
