@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { MapResourcesLoader } from '../../../src/engine/terrain/map-resources-loader';
 import { createFileImageLoader } from '../../../src/engine/terrain/node-image-loader';
 import { buildSkirmishMap } from './build-skirmish-map';
-import { campaignRecords } from './campaign-records';
+import { builtInCampaigns } from '../../../src/app/campaign/built-in-campaigns';
 import { checkSkirmishMap, skirmishIdPattern } from './check-skirmish-map';
 import { toMapPreviewEntry } from './map-preview-entry';
 import { renderMapPreview } from './render-map-preview';
@@ -41,7 +41,7 @@ export async function generateMaps(assetsDir = fileURLToPath(new URL('../../../a
   }
 
   await mkdir(join(assetsDir, 'data'), { recursive: true });
-  await writeFile(join(assetsDir, 'data', 'campaigns.json'), toJson(campaignRecords));
+  await writeFile(join(assetsDir, 'data', 'campaigns.json'), toJson(builtInCampaigns));
 }
 
 /** Removes the files of skirmish maps no longer planned; files of any other name are left alone. */
