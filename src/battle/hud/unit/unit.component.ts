@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { BindSelector } from '../../../app/bindings';
+import { ActionListComponent } from '../action-list/action-list.component';
+import { selectSelectedUnitIsOwn } from '../hud-store';
+import { BattleUnitInfoComponent } from '../unit-info/battle-unit-info.component';
+
+/** The selected unit's panel: its card, and the attack-kind switch only for a unit of the player in turn. */
+@Component({
+  selector: 'app-unit',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [BattleUnitInfoComponent, ActionListComponent],
+  template: `
+    <app-unit-info />
+    @if (selectedOwnUnit) {
+      <app-action-list />
+    }
+  `,
+  styles: `
+    :host {
+      position: fixed;
+      left: 0;
+      bottom: 60px;
+      z-index: 20;
+      display: block;
+    }
+  `,
+})
+export class UnitComponent {
+  @BindSelector(selectSelectedUnitIsOwn) selectedOwnUnit = false;
+}
