@@ -38,3 +38,5 @@ export type { ScenarioNode, ScenarioTree } from './selection/scenario-tree';
 export type { PurchaseItem, RevivalItem, StoreItem } from './selection/selection';
 export type { AreaType, SelectionData } from './selection/selection-data';
 export type { UnitAction, UnitActionType } from './selection/unit-action';
+export type { BattleNotification } from './scripts/battle-notification';
+export type { StoryEvent, StoryPage } from './scripts/story-event';
