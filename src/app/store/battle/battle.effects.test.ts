@@ -4,7 +4,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import type { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Subject, defer, of, throwError, type Observable } from 'rxjs';
-import type { BattlePreferences, BattlesService } from '../../../engine';
+import type { BattlePreferences, BattlesService, BattleView } from '../../../engine';
 import type { AppState } from '../app-state';
 import { reduceAppState } from '../testing/reduce-app-state';
 import { createBattle, createBattleSuccess, nextBattle, restartBattle } from './battle.actions';
@@ -18,7 +18,7 @@ interface Calls {
 
 function runningBattle(id: string, mapId: string): AppState {
   const state = reduceAppState([]);
-  return { ...state, battle2: { ...state.battle2, data: { id, mapId } } };
+  return { ...state, battle2: { ...state.battle2, data: { id, mapId } as BattleView } };
 }
 
 const preferences: BattlePreferences = { players: [], unitSet: [], purchasableUnits: [] };
