@@ -1,16 +1,33 @@
-import { createReducer } from '@ngrx/store';
+import { createReducer, on } from '@ngrx/store';
+import type { BattleView, SelectionVo } from '../../../engine';
+import { getAttackKinds } from './attack-kind';
+import {
+  battleInited,
+  buildingUpdated,
+  draftDequeue,
+  draftEnqueue,
+  draftReplace,
+  playerUpdated,
+  selectionChanged,
+  setInputDisabled,
+  setPrioritizedAction,
+  turnStart,
+  unitAdded,
+  unitRemoved,
+  unitUpdated,
+} from './battle2.actions';
+import type { Battle2Selection, UnitSelection } from './battle2-selection';
+import type { DraftAction } from './draft-action';
+import { emptyTurnDraft, type TurnDraft } from './turn-draft';
+import { toUnitSelectionData } from './unit-selection-data';
 
-/**
- * Stand-in for the battle screen's slice: it holds the slice's initial state so that the state shape and
- * the per-user reset include it already. To be replaced, state type and reducer, by the real slice when
- * the battle screen lands.
- */
+/** The battle screen's mirror of the running battle, written from the engine's view events. */
 export interface Battle2State {
-  data: unknown;
-  inputDisabled: boolean;
-  selection: { type: 'none' };
-  lastSelectedUnitId: number | null;
-  lastSelectedBuildingId: number | null;
+  readonly data: BattleView | null;
+  readonly inputDisabled: boolean;
+  readonly selection: Battle2Selection;
+  readonly lastSelectedUnitId: number | null;
+  readonly lastSelectedBuildingId: number | null;
 }
 
 export const initialBattle2State: Battle2State = {
@@ -21,4 +38,128 @@ export const initialBattle2State: Battle2State = {
   lastSelectedBuildingId: null,
 };
 
-export const battle2Reducer = createReducer<Battle2State>(initialBattle2State);
+export const battle2Reducer = createReducer<Battle2State>(
+  initialBattle2State,
+  on(setInputDisabled, (state, { disabled }) => ({ ...state, inputDisabled: disabled })),
+  on(battleInited, (state, { data }) => ({ ...state, data, selection: { type: 'none' } })),
+  on(turnStart, (state, { round, player }) => withData(state, (data) => ({ ...data, round, player }))),
+  // The engine reports updates of the active player only, so the id is not compared.
+  on(playerUpdated, (state, { update }) =>
+    withData(state, (data) => ({ ...data, player: { ...data.player, ...update } })),
+  ),
+  on(buildingUpdated, (state, { id, update }) =>
+    withData(state, (data) => {
+      const buildings = updateById(data.buildings, id, update);
+      return buildings && { ...data, buildings };
+    }),
+  ),
+  on(unitUpdated, (state, { id, update }) =>
+    withData(state, (data) => {
+      const units = updateById(data.units, id, update);
+      return units && { ...data, units };
+    }),
+  ),
+  on(unitAdded, (state, { unit }) => withData(state, (data) => ({ ...data, units: [...data.units, unit] }))),
+  on(unitRemoved, (state, { id }) =>
+    withData(state, (data) =>
+      data.units.some((unit) => unit.id === id)
+        ? { ...data, units: data.units.filter((unit) => unit.id !== id) }
+        : undefined,
+    ),
+  ),
+  on(selectionChanged, (state, { selection }) => storeSelection(state, selection)),
+  on(setPrioritizedAction, (state, { actionType }) =>
+    withUnitSelection(state, (selection) => ({ ...selection, prioritizedActionType: actionType })),
+  ),
+  on(draftEnqueue, (state, { action }) =>
+    withUnitSelection(state, (selection) => ({
+      ...selection,
+      turnDraft: enqueue(selection.turnDraft, action),
+    })),
+  ),
+  on(draftDequeue, (state) =>
+    withUnitSelection(state, (selection) =>
+      selection.turnDraft.ids.length === 0
+        ? undefined
+        : { ...selection, turnDraft: dequeue(selection.turnDraft) },
+    ),
+  ),
+  on(draftReplace, (state, { action }) =>
+    withUnitSelection(state, (selection) => ({
+      ...selection,
+      turnDraft: enqueue(dequeue(selection.turnDraft), action),
+    })),
+  ),
+);
+
+/** A selection of the same unit again starts a new, empty draft too. */
+function storeSelection(state: Battle2State, selection: SelectionVo): Battle2State {
+  switch (selection.type) {
+    case 'unit': {
+      const [firstKind] = getAttackKinds(selection.data.areas);
+      const stored: UnitSelection = {
+        type: 'unit',
+        id: selection.id,
+        data: toUnitSelectionData(selection.data),
+        turnDraft: emptyTurnDraft,
+        ...(firstKind && { prioritizedActionType: firstKind }),
+      };
+      return { ...state, selection: stored, lastSelectedUnitId: selection.id };
+    }
+    case 'building':
+      return { ...state, selection, lastSelectedBuildingId: selection.id };
+    case 'cell':
+    case 'none':
+      return { ...state, selection };
+    default:
+      return selection satisfies never;
+  }
+}
+
+/** Changes of the view before any battle, or for an id it does not hold, leave the state as it was. */
+function withData(state: Battle2State, change: (data: BattleView) => BattleView | undefined): Battle2State {
+  if (!state.data) return state;
+  const data = change(state.data);
+  return data ? { ...state, data } : state;
+}
+
+function withUnitSelection(
+  state: Battle2State,
+  change: (selection: UnitSelection) => UnitSelection | undefined,
+): Battle2State {
+  if (state.selection.type !== 'unit') return state;
+  const selection = change(state.selection);
+  return selection ? { ...state, selection } : state;
+}
+
+function updateById<T extends { readonly id: number }>(
+  list: readonly T[],
+  id: number,
+  update: Partial<T>,
+): T[] | undefined {
+  const at = list.findIndex((item) => item.id === id);
+  if (at < 0) return undefined;
+  const next = [...list];
+  next[at] = { ...list[at], ...update };
+  return next;
+}
+
+/** An id drafted already is taken out first, so no id ever stands twice in the draft. */
+function enqueue(draft: TurnDraft, action: DraftAction): TurnDraft {
+  const ids = draft.ids.filter((id) => id !== action.id);
+  return {
+    ids: [...ids, action.id],
+    actions: { ...withoutKey(draft.actions, action.id), [action.id]: action },
+  };
+}
+
+function dequeue(draft: TurnDraft): TurnDraft {
+  if (draft.ids.length === 0) return draft;
+  const last = draft.ids[draft.ids.length - 1];
+  return { ids: draft.ids.slice(0, -1), actions: withoutKey(draft.actions, last) };
+}
+
+function withoutKey<T>(record: Readonly<Record<string, T>>, key: string): Record<string, T> {
+  const { [key]: _removed, ...rest } = record;
+  return rest;
+}
