@@ -10,7 +10,7 @@ import { prioritizeNextAction, selectPrioritizedActionSwitch, type AttackKind } 
   selector: 'app-action-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @for (kind of actions; track kind) {
+    @for (kind of actions; track $index) {
       <button type="button" class="action" [attr.data-type]="kind" (click)="switchKind()">
         <img class="kind" [src]="'assets/ui/battle2/unit-actions/' + kind + '.png'" alt="" />
         <img class="badge" src="assets/ui/battle2/ui/btn_icon_reload.png" alt="" />

@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { BindSelector } from '../../../app/bindings';
+import { playerColorFill } from '../../../app/dialogs/new-turn/player-color-fill';
+import type { PlayerVo } from '../../../engine';
+import { selectActivePlayer, selectRound } from '../hud-store';
+
+/** The strip across the bottom while the computer plays, in place of the command bar it must not use. */
+@Component({
+  selector: 'app-opponent',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <tz-frame-rect>
+      <div class="strip" [style.background]="fill">
+        <img src="assets/ui/battle2/ui/end-turn.png" alt="" />
+        <span class="text">{{ text }}</span>
+      </div>
+    </tz-frame-rect>
+  `,
+  styles: `
+    :host {
+      position: fixed;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      z-index: 20;
+      display: block;
+      pointer-events: none;
+    }
+    .strip {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 8px;
+      height: 40px;
+      color: #fff;
+      font-size: 16px;
+      font-weight: 700;
+    }
+    .strip img {
+      width: 32px;
+      height: 32px;
+    }
+  `,
+})
+export class OpponentComponent {
+  @BindSelector(selectActivePlayer) player: PlayerVo | undefined;
+  @BindSelector(selectRound) round: number | undefined;
+
+  protected get fill(): string {
+    return this.player ? playerColorFill[this.player.color] : 'transparent';
+  }
+
+  protected get text(): string {
+    const player = this.player;
+    if (!player) return '';
+    return `${player.type === 'ai' ? 'Bot' : 'Player'} ${player.id} (round ${this.round ?? ''})...`;
+  }
+}
