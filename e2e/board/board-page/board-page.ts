@@ -7,13 +7,13 @@ import { ActionsSubject, type Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { StoreLocator } from '../../../src/app/bindings/store-locator';
+import { cellClick } from '../../../src/battle/store/battle2/battle2.actions';
 import {
-  cellClick,
   selectCellMarkers,
   selectDraftActions,
   selectInputDisabled,
   selectSelectedUnit,
-} from '../../../src/battle/field/field-store';
+} from '../../../src/battle/store/battle2/battle2.selectors';
 import { BoardPageComponent } from './board-page.component';
 import type { BoardPageHandle } from './board-page-handle';
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import type { ActionBubble } from './action-bubble';
+import type { DraftAction } from '../store/battle2/draft-action';
 import { AttackComponent } from './attack.component';
 
-async function render(action: ActionBubble) {
+async function render(action: DraftAction) {
   const fixture = TestBed.createComponent(AttackComponent);
   fixture.componentRef.setInput('action', action);
   await fixture.whenStable();
@@ -14,6 +14,7 @@ const outcome = (min: number, max: number) => ({ dmgRange: { min, max }, killPro
 describe('AttackComponent', () => {
   it('shows a melee attack that is answered with the counter icon and its damage range, on red', async () => {
     const bubble = await render({
+      id: 'melee-attack-1',
       type: 'melee-attack',
       cell: { x: 2, y: 0 },
       attack: outcome(20, 35),
@@ -28,6 +29,7 @@ describe('AttackComponent', () => {
 
   it('shows an unanswered range attack with its plain icon', async () => {
     const bubble = await render({
+      id: 'range-attack-1',
       type: 'range-attack',
       cell: { x: 2, y: 0 },
       attack: outcome(10, 12),
@@ -39,7 +41,7 @@ describe('AttackComponent', () => {
   });
 
   it('shows a capture on green, without a damage text, anchored over its cell', async () => {
-    const bubble = await render({ type: 'capture', cell: { x: 4, y: 3 } });
+    const bubble = await render({ id: 'capture-1', type: 'capture', cell: { x: 4, y: 3 } });
     expect(bubble.querySelector('.icon')!.getAttribute('src')).toBe(
       'assets/ui/battle2/unit-actions/capture.png',
     );

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import type { ActionBubble } from './action-bubble';
+import type { DraftAction } from '../store/battle2/draft-action';
 
 /** Helping actions show on a green pill; everything else that touches another unit, on a red one. */
 const friendlyTypes: ReadonlySet<string> = new Set(['capture', 'repair', 'summon']);
@@ -45,7 +45,7 @@ const friendlyTypes: ReadonlySet<string> = new Set(['capture', 'repair', 'summon
   `,
 })
 export class AttackComponent {
-  readonly action = input.required<ActionBubble>();
+  readonly action = input.required<DraftAction>();
 
   protected readonly friendly = computed(() => friendlyTypes.has(this.action().type));
   protected readonly icon = computed(() => {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { CellStateLayerComponent } from './cell-state-layer.component';
-import { selectCellMarkers } from './field-store';
+import { selectCellMarkers } from '../store/battle2/battle2.selectors';
 import { forgetFieldStore, setUpFieldStore } from './testing/set-up-field-store';
 
 describe('CellStateLayerComponent', () => {

@@ -2,7 +2,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BindSelector, OnAction } from '../../app/bindings';
 import { toBoardCellKey } from '../board/to-board-cell-key';
 import { CellStateComponent } from './cell-state.component';
-import { selectCellMarkers, unitTurnConfirm, type CellMarker } from './field-store';
+import { unitTurnConfirm } from '../store/battle2/battle2.actions';
+import { selectCellMarkers } from '../store/battle2/battle2.selectors';
+import type { CellMarker } from '../store/battle2/cell-marker';
 
 /** The highlighted cells of the current selection. */
 @Component({

@@ -7,12 +7,14 @@ import {
   draftDequeue,
   draftEnqueue,
   draftReplace,
+  unitTurnConfirm,
+} from '../store/battle2/battle2.actions';
+import {
   selectCellMarkers,
   selectDraftActions,
   selectInputDisabled,
   selectSelectedUnit,
-  unitTurnConfirm,
-} from './field-store';
+} from '../store/battle2/battle2.selectors';
 import { forgetFieldStore, setUpFieldStore } from './testing/set-up-field-store';
 
 const knight: UnitVo = {

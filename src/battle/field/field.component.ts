@@ -25,15 +25,9 @@ import type { TzTerrainLayer } from '../board/tz-terrain-layer/tz-terrain-layer'
 import { CellStateLayerComponent } from './cell-state-layer.component';
 import { EventHandlerLayerComponent } from './event-handler-layer.component';
 import { fieldTimings } from './field-timings';
-import {
-  cellClick,
-  draftDequeue,
-  draftEnqueue,
-  draftReplace,
-  selectInputDisabled,
-  selectSelectedUnit,
-  type DraftAction,
-} from './field-store';
+import { cellClick, draftDequeue, draftEnqueue, draftReplace } from '../store/battle2/battle2.actions';
+import { selectInputDisabled, selectSelectedUnit } from '../store/battle2/battle2.selectors';
+import type { DraftAction } from '../store/battle2/draft-action';
 import { InfoLayerComponent } from './info-layer.component';
 import { UnitLayerComponent } from './unit-layer.component';
 

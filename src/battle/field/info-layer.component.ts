@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { BindSelector, OnAction } from '../../app/bindings';
-import { toBoardCellKey } from '../board/to-board-cell-key';
-import type { ActionBubble } from './action-bubble';
+import type { DraftAction } from '../store/battle2/draft-action';
 import { AttackComponent } from './attack.component';
-import { selectDraftActions, unitTurnConfirm } from './field-store';
+import { unitTurnConfirm } from '../store/battle2/battle2.actions';
+import { selectDraftActions } from '../store/battle2/battle2.selectors';
 
 /** Moving and staying put show on the board by themselves; every other drafted action gets a bubble. */
 const silentTypes: ReadonlySet<string> = new Set(['move', 'remain']);
@@ -25,10 +25,10 @@ const silentTypes: ReadonlySet<string> = new Set(['move', 'remain']);
   `,
 })
 export class InfoLayerComponent {
-  @BindSelector(selectDraftActions) actions: readonly ActionBubble[] = [];
+  @BindSelector(selectDraftActions) actions: readonly DraftAction[] = [];
 
   protected readonly bubbles = computed(() => this.actions.filter((action) => !silentTypes.has(action.type)));
-  protected readonly bubbleKey = (action: ActionBubble) => `${action.type}@${toBoardCellKey(action.cell)}`;
+  protected readonly bubbleKey = (action: DraftAction) => action.id;
 
   /** The draft has gone to the engine: its bubbles go at once, before the engine's answer is played. */
   @OnAction({ types: [unitTurnConfirm] })

@@ -9,7 +9,7 @@ import {
   selectDraftActions,
   selectInputDisabled,
   selectSelectedUnit,
-} from '../field-store';
+} from '../../store/battle2/battle2.selectors';
 
 /**
  * A mock store for the board: the selectors it reads start empty and unlocked, `actions` plays actions to its
