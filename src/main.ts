@@ -1,3 +1,4 @@
+import './standalone/define-standalone';
 import './elements/define-elements';
 import './battle/board/define-board-elements';
 import './missions/register-at-load';

@@ -1,0 +1,6 @@
+export interface StandaloneSettingsRecord {
+  language: string;
+  music: boolean;
+  autosave: boolean;
+  landscape: boolean;
+}
