@@ -1,17 +1,14 @@
-import type { AppState } from '../../store/app-state';
+import type { BattleView } from '../../../engine';
 import { forgetHomeTestStore } from '../../home/testing/home-test-store';
-import { dialogState, renderDialog } from '../testing/render-dialog';
+import { battleState, renderDialog } from '../testing/render-dialog';
 import { GameEndComponent } from './game-end.component';
 
-interface Battle {
-  battleType: string;
-  mapId: string;
-}
+type Battle = Pick<BattleView, 'type' | 'mapId'>;
 
-const mission: Battle = { battleType: 'mission', mapId: 'mission_001_003' };
+const mission: Battle = { type: 'mission', mapId: 'mission_001_003' };
 
-const render = (victory: boolean, battle: Battle = mission, state: AppState = dialogState()) =>
-  renderDialog(GameEndComponent, state, { victory }, [], (dialog) => Object.assign(dialog, battle));
+const render = (victory: boolean, battle: Battle = mission) =>
+  renderDialog(GameEndComponent, battleState(battle), { victory });
 
 describe('GameEndComponent', () => {
   afterEach(forgetHomeTestStore);
@@ -36,8 +33,8 @@ describe('GameEndComponent', () => {
   it.each([
     ['a won mission', true, mission, 'enabled'],
     ['a lost mission', false, mission, 'disabled'],
-    ['the last story mission', true, { battleType: 'mission', mapId: 'mission_001_008' }, 'absent'],
-    ['a skirmish', true, { battleType: 'skirmish', mapId: 'skirmish_001_001' }, 'absent'],
+    ['the last story mission', true, { type: 'mission', mapId: 'mission_001_008' } as Battle, 'absent'],
+    ['a skirmish', true, { type: 'skirmish', mapId: 'skirmish_001_001' } as Battle, 'absent'],
   ])('offers the next mission after %s: %s', async (_case, victory, battle, expected) => {
     const { find } = await render(victory, battle);
     const next = find('.next');

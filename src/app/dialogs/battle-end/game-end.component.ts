@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BindDispatch, BindSelector } from '../../bindings';
+import { selectBattleType, selectMapId } from '../../../battle/store/battle2/battle2.selectors';
 import { ButtonComponent } from '../../shared/button/button.component';
 import { nextBattle, restartBattle } from '../../store/battle/battle.actions';
 import type { DialogName } from '../../store/dialogs/dialog-name';
@@ -94,8 +95,8 @@ export class GameEndComponent {
   private readonly router = inject(Router);
   @Input() victory = false;
   @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;
-  battleType: string | undefined;
-  mapId: string | undefined;
+  @BindSelector(selectBattleType) battleType: string | undefined;
+  @BindSelector(selectMapId) mapId: string | undefined;
 
   @BindDispatch(closeDialog) readonly closeDialog = new EventEmitter<{ name: DialogName }>();
   @BindDispatch(restartBattle) readonly restartBattle = new EventEmitter<void>();

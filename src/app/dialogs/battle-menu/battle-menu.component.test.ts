@@ -1,9 +1,21 @@
 import { forgetHomeTestStore } from '../../home/testing/home-test-store';
-import { dialogState, renderDialog } from '../testing/render-dialog';
+import { battleState, dialogState, renderDialog } from '../testing/render-dialog';
 import { BattleMenuComponent } from './battle-menu.component';
 
 describe('BattleMenuComponent', () => {
   afterEach(forgetHomeTestStore);
+
+  it('shows the round and the objective of the battle, and follows them', async () => {
+    const { find, store, fixture } = await renderDialog(
+      BattleMenuComponent,
+      battleState({ round: 4, objective: 'Hold the bridge' }),
+    );
+    expect(find('.round')?.textContent?.trim()).toBe('Round 4');
+    expect(find('.objective')?.textContent).toBe('Hold the bridge');
+    store.setState(battleState({ round: 5, objective: 'Hold the bridge' }));
+    await fixture.whenStable();
+    expect(find('.round')?.textContent?.trim()).toBe('Round 5');
+  });
 
   it('offers its four ways on in a column', async () => {
     const { element } = await renderDialog(BattleMenuComponent, dialogState());

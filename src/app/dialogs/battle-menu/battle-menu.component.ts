@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BindDispatch, BindSelector } from '../../bindings';
+import { selectObjective, selectRound } from '../../../battle/store/battle2/battle2.selectors';
 import { ButtonComponent } from '../../shared/button/button.component';
 import { restartBattle } from '../../store/battle/battle.actions';
 import type { DialogName } from '../../store/dialogs/dialog-name';
@@ -68,8 +69,8 @@ import { selectI18n } from '../../store/i18n/i18n.selectors';
 export class BattleMenuComponent {
   private readonly router = inject(Router);
   @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;
-  round: number | undefined;
-  objective: string | undefined;
+  @BindSelector(selectRound) round: number | undefined;
+  @BindSelector(selectObjective) objective: string | undefined;
 
   @BindDispatch(closeDialog) readonly closeDialog = new EventEmitter<{ name: DialogName }>();
   @BindDispatch(openDialog) readonly openDialog = new EventEmitter<{ name: DialogName }>();

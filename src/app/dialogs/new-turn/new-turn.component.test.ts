@@ -1,23 +1,25 @@
-import { TestBed } from '@angular/core/testing';
 import type { PlayerColor } from '../../../engine';
+import { player } from '../../../battle/store/battle2/testing/unit-selection-fixture';
+import { forgetHomeTestStore } from '../../home/testing/home-test-store';
+import { battleState, renderDialog } from '../testing/render-dialog';
 import { NewTurnComponent } from './new-turn.component';
 
 describe('NewTurnComponent', () => {
+  afterEach(forgetHomeTestStore);
+
   it.each([
-    ['blue', 'Player 1', 'rgb(49, 141, 231)'],
-    ['red', 'Bot 2', 'rgb(223, 60, 89)'],
-    ['green', 'Bot 3', 'rgb(124, 191, 73)'],
-    ['black', 'Bot 4', 'rgb(92, 94, 98)'],
+    [1, 'human', 'blue', 'Player 1 (blue)', 'rgb(49, 141, 231)'],
+    [2, 'ai', 'red', 'Bot 2 (red)', 'rgb(223, 60, 89)'],
+    [3, 'ai', 'green', 'Bot 3 (green)', 'rgb(124, 191, 73)'],
+    [4, 'human', 'black', 'Player 4 (black)', 'rgb(92, 94, 98)'],
   ] as const)(
-    'announces the round and %s player %s on a band of its colour',
-    async (color, playerName, fill) => {
-      const fixture = TestBed.createComponent(NewTurnComponent);
-      Object.assign(fixture.componentInstance, { round: 3, playerName, color: color as PlayerColor });
-      await fixture.whenStable();
-      const element = fixture.nativeElement as HTMLElement;
-      expect(element.querySelector('.round')?.textContent).toBe('Round 3');
-      expect(element.querySelector('.player')?.textContent).toBe(`${playerName} (${color})`);
-      expect(element.querySelector<HTMLElement>('tz-frame-rect')?.style.background).toBe(fill);
+    'announces player %i (%s, %s) as %s on a band of its colour',
+    async (id, type, color, line, fill) => {
+      const state = battleState({ round: 3, player: player(id, { type, color: color as PlayerColor }) });
+      const { find } = await renderDialog(NewTurnComponent, state);
+      expect(find('.round')?.textContent).toBe('Round 3');
+      expect(find('.player')?.textContent).toBe(line);
+      expect(find('tz-frame-rect')?.style.background).toBe(fill);
     },
   );
 });

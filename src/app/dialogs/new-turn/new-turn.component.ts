@@ -1,5 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
 import type { PlayerColor } from '../../../engine';
+import {
+  selectActivePlayerColor,
+  selectActivePlayerName,
+  selectRound,
+} from '../../../battle/store/battle2/battle2.selectors';
+import { BindSelector } from '../../bindings';
 import { playerColorFill } from './player-color-fill';
 
 /**
@@ -57,9 +63,9 @@ import { playerColorFill } from './player-color-fill';
   `,
 })
 export class NewTurnComponent {
-  round: number | undefined;
-  playerName: string | undefined;
-  color: PlayerColor | undefined;
+  @BindSelector(selectRound) round: number | undefined;
+  @BindSelector(selectActivePlayerName) playerName: string | undefined;
+  @BindSelector(selectActivePlayerColor) color: PlayerColor | undefined;
 
   get fill(): string {
     return this.color ? playerColorFill[this.color] : 'transparent';

@@ -4,7 +4,11 @@ import { Router } from '@angular/router';
 import { vi } from 'vitest';
 import { homeDictionary, homeState, type HomeStateOptions } from '../../home/testing/home-state';
 import { setUpHomeTestStore } from '../../home/testing/home-test-store';
+import type { BattleView } from '../../../engine';
+import { battleInited } from '../../../battle/store/battle2/battle2.actions';
+import { battleView } from '../../../battle/store/battle2/testing/unit-selection-fixture';
 import type { AppState } from '../../store/app-state';
+import { reduceAppState } from '../../store/testing/reduce-app-state';
 import type { I18nDictionary } from '../../store/i18n/i18n-dictionary';
 
 /** The dialogs' texts as a player reads them in English. */
@@ -64,4 +68,9 @@ export async function renderDialog<T>(
   };
   const navigateCalls = () => vi.mocked(TestBed.inject(Router).navigateByUrl).mock.calls;
   return { ...surroundings, fixture, element, find, tap, navigateCalls, dialog: fixture.componentInstance };
+}
+
+/** The dialogs' store in the middle of a battle. */
+export function battleState(battle: Partial<BattleView> = {}): AppState {
+  return dialogState({}, (state) => reduceAppState([battleInited({ data: battleView(battle) })], state));
 }

@@ -1,4 +1,5 @@
 import type { UnitInfo } from '../../../engine';
+import { unitInfoFetchSuccess } from '../../../battle/store/battle2/battle2.actions';
 import { forgetHomeTestStore } from '../../home/testing/home-test-store';
 import { dialogState, renderDialog } from '../testing/render-dialog';
 import { UnitInfoDialogComponent } from './unit-info-dialog.component';
@@ -29,22 +30,26 @@ describe('UnitInfoDialogComponent', () => {
   afterEach(forgetHomeTestStore);
 
   it('asks for the unit only after a zero-delay wait, and shows only its title until the answer', async () => {
-    const asked: { id: number }[] = [];
-    const { dialog, find } = await renderDialog(UnitInfoDialogComponent, dialogState(), {}, [], (unit) => {
-      unit.unitInfoFetch.subscribe((request) => asked.push(request));
-      unit.unitId = 7;
-      // Not yet: the dialog's listener for the answer starts only when it initialises.
-      expect(asked).toEqual([]);
-    });
+    const { find, dispatched } = await renderDialog(
+      UnitInfoDialogComponent,
+      dialogState(),
+      {},
+      [],
+      (unit) => {
+        unit.unitId = 7;
+      },
+    );
+    // Not at once: the battle answers at once, and the dialog's listener for the answer must be on first.
+    expect(dispatched).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(asked).toEqual([{ id: 7 }]);
-    expect(dialog.unitInfo()).toBeUndefined();
+    expect(dispatched).toEqual([{ type: 'battle/unit/info/fetch', id: 7 }]);
+    expect(find('.header')?.textContent).toBe('');
     expect(find('.body')?.textContent?.trim()).toBe('');
   });
 
   it('shows the unit’s picture, bars, description and features once they arrive', async () => {
-    const { dialog, find, fixture, element } = await render();
-    dialog.refresh({ data: archer });
+    const { actions, find, fixture, element } = await render();
+    actions.next(unitInfoFetchSuccess({ data: archer }));
     await fixture.whenStable();
     expect(find('.header')?.textContent).toBe('Archer');
     expect(find('.picture')?.getAttribute('src')).toBe('assets/images/unit/unit-archer-red.png');
@@ -63,24 +68,26 @@ describe('UnitInfoDialogComponent', () => {
   });
 
   it('lists auras and effects when the unit has them', async () => {
-    const { dialog, fixture, element } = await render();
-    dialog.refresh({
-      data: {
-        ...archer,
-        underAuras: [
-          {
-            id: 1,
-            source: { type: 'unit', unitId: 3 },
-            target: { type: 'team', teamId: 1 },
-            range: 2,
-            center: { x: 1, y: 1 },
-            cells: [],
-            properties: { attack: { type: 'absolute', value: 5 } },
-          },
-        ],
-        effects: [{ type: 'poisoned', duration: 2, config: { attack: -10, defence: -10 } }],
-      },
-    });
+    const { actions, fixture, element } = await render();
+    actions.next(
+      unitInfoFetchSuccess({
+        data: {
+          ...archer,
+          underAuras: [
+            {
+              id: 1,
+              source: { type: 'unit', unitId: 3 },
+              target: { type: 'team', teamId: 1 },
+              range: 2,
+              center: { x: 1, y: 1 },
+              cells: [],
+              properties: { attack: { type: 'absolute', value: 5 } },
+            },
+          ],
+          effects: [{ type: 'poisoned', duration: 2, config: { attack: -10, defence: -10 } }],
+        },
+      }),
+    );
     await fixture.whenStable();
     expect([...element.querySelectorAll('section h3')].map((title) => title.textContent)).toEqual([
       'Under auras',
@@ -96,6 +103,15 @@ describe('UnitInfoDialogComponent', () => {
   it.each(['.close', '.backdrop'])('closes at a tap on %s', async (target) => {
     const { tap, dispatched } = await render();
     await tap(target);
-    expect(dispatched).toEqual([{ type: 'dialogs/close', name: 'unit-info' }]);
+    expect(dispatched.filter((action) => action.type === 'dialogs/close')).toEqual([
+      { type: 'dialogs/close', name: 'unit-info' },
+    ]);
+  });
+
+  it('asks nothing once it is gone before its wait is over', async () => {
+    const { fixture, dispatched } = await render();
+    fixture.destroy();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(dispatched).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, signal } from '@angular/core';
 import { timer } from 'rxjs';
 import type { Aura, UnitInfo } from '../../../engine';
-import { BindDispatch, OnChange } from '../../bindings';
+import { unitInfoFetch, unitInfoFetchSuccess } from '../../../battle/store/battle2/battle2.actions';
+import { BindDispatch, OnAction, OnChange } from '../../bindings';
 import type { DialogName } from '../../store/dialogs/dialog-name';
 import { closeDialog } from '../../store/dialogs/dialogs.actions';
 import { DialogComponent } from '../dialog/dialog.component';
@@ -113,7 +114,7 @@ export class UnitInfoDialogComponent {
   readonly unitInfo = signal<UnitInfo | undefined>(undefined);
 
   @BindDispatch(closeDialog) readonly closeDialog = new EventEmitter<{ name: DialogName }>();
-  readonly unitInfoFetch = new EventEmitter<{ id: number }>();
+  @BindDispatch(unitInfoFetch) readonly unitInfoFetch = new EventEmitter<{ id: number }>();
 
   /**
    * The host sets the id before the dialog initialises; waiting a turn lets the success listener start
@@ -125,6 +126,7 @@ export class UnitInfoDialogComponent {
     timer(0).subscribe(() => this.unitInfoFetch.emit({ id: unitId }));
   }
 
+  @OnAction({ types: [unitInfoFetchSuccess] })
   refresh({ data }: { data: UnitInfo }): void {
     this.unitInfo.set(data);
   }
