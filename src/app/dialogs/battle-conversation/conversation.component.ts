@@ -24,7 +24,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Input } fro
     :host {
       position: fixed;
       inset: 0;
-      z-index: 1000;
+      z-index: 100;
       display: flex;
       flex-direction: column;
       justify-content: flex-end;

@@ -46,7 +46,7 @@ const lastStoryMission = 'mission_001_008';
     :host {
       position: fixed;
       inset: 0;
-      z-index: 1000;
+      z-index: 100;
       display: flex;
       flex-direction: column;
       align-items: center;

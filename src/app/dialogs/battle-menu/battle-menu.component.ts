@@ -30,7 +30,8 @@ import { selectI18n } from '../../store/i18n/i18n.selectors';
     :host {
       position: fixed;
       inset: 0;
-      z-index: 1100;
+      /* Above the battle's own overlays. */
+      z-index: 110;
       display: flex;
       flex-direction: column;
       align-items: center;

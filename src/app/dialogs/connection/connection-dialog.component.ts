@@ -12,7 +12,7 @@ import { selectI18n } from '../../store/i18n/i18n.selectors';
     :host {
       position: fixed;
       inset: 0;
-      z-index: 1000;
+      z-index: 100;
       display: flex;
       align-items: center;
       justify-content: center;

@@ -32,7 +32,8 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
       display: flex;
       align-items: center;
       justify-content: center;
-      z-index: 1000;
+      /* Above every layer of the screens, below the toasts. */
+      z-index: 100;
     }
     .backdrop {
       position: absolute;

@@ -19,7 +19,7 @@ import type { DialogName } from '../../store/dialogs/dialog-name';
     :host {
       position: fixed;
       inset: 0;
-      z-index: 1000;
+      z-index: 100;
       display: flex;
       align-items: center;
       justify-content: center;

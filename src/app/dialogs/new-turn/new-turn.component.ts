@@ -32,7 +32,7 @@ import { playerColorFill } from './player-color-fill';
     :host {
       position: fixed;
       inset: 0;
-      z-index: 1000;
+      z-index: 100;
       display: flex;
       flex-direction: column;
       justify-content: center;
