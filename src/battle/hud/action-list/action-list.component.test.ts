@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { selectPrioritizedActionSwitch } from '../hud-store';
+import { selectPrioritizedActionSwitch } from '../../store/battle2/battle2.selectors';
 import { forgetHudStore, setUpHudStore } from '../testing/set-up-hud-store';
 import { ActionListComponent } from './action-list.component';
 

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { BindDispatch, BindSelector } from '../../../app/bindings';
-import { prioritizeNextAction, selectPrioritizedActionSwitch, type AttackKind } from '../hud-store';
+import { prioritizeNextAction } from '../../store/battle2/battle2.actions';
+import { selectPrioritizedActionSwitch } from '../../store/battle2/battle2.selectors';
+import type { AttackKind } from '../../store/battle2/attack-kind';
 
 /**
  * The switch between a unit's attack kinds: it shows the kind the board offers now, and a tap moves on to the

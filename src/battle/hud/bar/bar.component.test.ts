@@ -1,5 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { selectActivePlayerMoney, selectActivePlayerUnitLimit, selectOwnUnitsCount } from '../hud-store';
+import {
+  selectActivePlayerMoney,
+  selectActivePlayerUnitLimit,
+  selectOwnUnitsCount,
+} from '../../store/battle2/battle2.selectors';
 import { forgetHudStore, setUpHudStore } from '../testing/set-up-hud-store';
 import { BarComponent } from './bar.component';
 

@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BindSelector } from '../../../app/bindings';
-import { selectActivePlayerMoney, selectActivePlayerUnitLimit, selectOwnUnitsCount } from '../hud-store';
+import {
+  selectActivePlayerMoney,
+  selectActivePlayerUnitLimit,
+  selectOwnUnitsCount,
+} from '../../store/battle2/battle2.selectors';
 
 /** The player in turn's gold and how many of its units it may still field, at the top right. */
 @Component({

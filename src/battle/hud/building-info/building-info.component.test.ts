@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { BuildingVo } from '../../../engine';
-import { selectSelectedBuilding } from '../hud-store';
+import { selectSelectedBuilding } from '../../store/battle2/battle2.selectors';
 import { aBuilding } from '../testing/hud-fixtures';
 import { forgetHudStore, setUpHudStore } from '../testing/set-up-hud-store';
 import { BuildingInfoComponent } from './building-info.component';

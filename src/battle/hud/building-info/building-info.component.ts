@@ -3,7 +3,7 @@ import { BindSelector, OnChange } from '../../../app/bindings';
 import type { BuildingVo } from '../../../engine';
 import { buildingPicturePath } from '../../board/tz-building/building-picture-path';
 import { cardBackgroundStyles } from '../card-background.styles';
-import { selectSelectedBuilding } from '../hud-store';
+import { selectSelectedBuilding } from '../../store/battle2/battle2.selectors';
 
 /** The card of the selected building: its picture as the board draws it, its name, and whether it lies in ruins. */
 @Component({

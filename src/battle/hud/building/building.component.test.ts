@@ -1,5 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { selectSelectedBuilding, selectSelection, selectStoreItems } from '../hud-store';
+import {
+  selectSelectedBuilding,
+  selectSelection,
+  selectStoreItems,
+} from '../../store/battle2/battle2.selectors';
 import { aBuilding } from '../testing/hud-fixtures';
 import { forgetHudStore, setUpHudStore } from '../testing/set-up-hud-store';
 import { BuildingComponent } from './building.component';

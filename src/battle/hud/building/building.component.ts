@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BindSelector } from '../../../app/bindings';
 import { BuildingInfoComponent } from '../building-info/building-info.component';
-import { selectSelection } from '../hud-store';
+import { selectSelection } from '../../store/battle2/battle2.selectors';
 import { UnitStoreComponent } from '../unit-store/unit-store.component';
 
 type Selection = ReturnType<typeof selectSelection>;

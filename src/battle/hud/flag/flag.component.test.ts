@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { selectActivePlayerColor } from '../hud-store';
+import { selectActivePlayerColor } from '../../store/battle2/battle2.selectors';
 import { forgetHudStore, setUpHudStore } from '../testing/set-up-hud-store';
 import { FlagComponent } from './flag.component';
 

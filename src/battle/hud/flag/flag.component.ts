@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BindSelector } from '../../../app/bindings';
 import type { PlayerColor } from '../../../engine';
-import { selectActivePlayerColor } from '../hud-store';
+import { selectActivePlayerColor } from '../../store/battle2/battle2.selectors';
 
 const flags = '/assets/ui/battle2/flag';
 

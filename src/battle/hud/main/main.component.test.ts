@@ -4,7 +4,7 @@ import {
   selectInputDisabled,
   selectOwnActiveUnitsCount,
   selectOwnCastlesCount,
-} from '../hud-store';
+} from '../../store/battle2/battle2.selectors';
 import { forgetHudStore, setUpHudStore } from '../testing/set-up-hud-store';
 import { MainComponent } from './main.component';
 

@@ -2,15 +2,13 @@ import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { BindDispatch, BindSelector } from '../../../app/bindings';
 import type { DialogName } from '../../../app/store/dialogs/dialog-name';
 import { openDialog } from '../../../app/store/dialogs/dialogs.actions';
+import { castleSelectNext, turnEnd, unitSelectNext } from '../../store/battle2/battle2.actions';
 import {
-  castleSelectNext,
   selectIncome,
   selectInputDisabled,
   selectOwnActiveUnitsCount,
   selectOwnCastlesCount,
-  turnEnd,
-  unitSelectNext,
-} from '../hud-store';
+} from '../../store/battle2/battle2.selectors';
 
 const icons = 'assets/ui/battle2/ui';
 

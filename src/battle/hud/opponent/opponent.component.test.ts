@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { PlayerVo } from '../../../engine';
-import { selectActivePlayer, selectRound } from '../hud-store';
+import { selectActivePlayer, selectRound } from '../../store/battle2/battle2.selectors';
 import { aPlayer } from '../testing/hud-fixtures';
 import { forgetHudStore, setUpHudStore } from '../testing/set-up-hud-store';
 import { OpponentComponent } from './opponent.component';

@@ -2,7 +2,11 @@ import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA } from '@ang
 import { BindSelector } from '../../../app/bindings';
 import { playerColorFill } from '../../../app/dialogs/new-turn/player-color-fill';
 import type { PlayerVo } from '../../../engine';
-import { selectActivePlayer, selectRound } from '../hud-store';
+import {
+  selectActivePlayer,
+  selectActivePlayerName,
+  selectRound,
+} from '../../store/battle2/battle2.selectors';
 
 /** The strip across the bottom while the computer plays, in place of the command bar it must not use. */
 @Component({
@@ -46,14 +50,14 @@ import { selectActivePlayer, selectRound } from '../hud-store';
 export class OpponentComponent {
   @BindSelector(selectActivePlayer) player: PlayerVo | undefined;
   @BindSelector(selectRound) round: number | undefined;
+  /** "Bot 2" or "Player 1", named the same way as on the new-turn banner. */
+  @BindSelector(selectActivePlayerName) playerName: string | undefined;
 
   protected get fill(): string {
     return this.player ? playerColorFill[this.player.color] : 'transparent';
   }
 
   protected get text(): string {
-    const player = this.player;
-    if (!player) return '';
-    return `${player.type === 'ai' ? 'Bot' : 'Player'} ${player.id} (round ${this.round ?? ''})...`;
+    return this.playerName ? `${this.playerName} (round ${this.round ?? ''})...` : '';
   }
 }

@@ -4,6 +4,7 @@ import { ActionsSubject, type Action, type MemoizedSelector } from '@ngrx/store'
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { EMPTY } from 'rxjs';
 import { StoreLocator } from '../../../app/bindings/store-locator';
+import { initialBattle2State } from '../../store/battle2/battle2.reducer';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnySelector = MemoizedSelector<any, any>;
@@ -19,7 +20,7 @@ export function setUpHudStore(values: readonly SelectorValue[] = []) {
   TestBed.configureTestingModule({
     providers: [
       provideMockStore({
-        initialState: { battle2: { data: null, inputDisabled: false, selection: { type: 'none' } } },
+        initialState: { battle2: initialBattle2State },
         selectors: values.map(([selector, value]) => ({ selector, value })),
       }),
       provideMockActions(() => EMPTY),

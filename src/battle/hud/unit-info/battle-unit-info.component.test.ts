@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { selectSelectedUnit } from '../hud-store';
+import { selectSelectedUnit } from '../../store/battle2/battle2.selectors';
 import { aUnit } from '../testing/hud-fixtures';
 import { forgetHudStore, setUpHudStore } from '../testing/set-up-hud-store';
 import { BattleUnitInfoComponent } from './battle-unit-info.component';

@@ -5,7 +5,7 @@ import { openDialog } from '../../../app/store/dialogs/dialogs.actions';
 import type { UnitVo } from '../../../engine';
 import { unitPicturePath } from '../../board/tz-unit/unit-picture-path';
 import { cardBackgroundStyles } from '../card-background.styles';
-import { selectSelectedUnit } from '../hud-store';
+import { selectSelectedUnit } from '../../store/battle2/battle2.selectors';
 
 /** The card of the selected unit, whoever owns it; a tap opens the unit's details. */
 @Component({

@@ -7,7 +7,7 @@ import {
   selectOwnUnitsCount,
   selectSelectedBuilding,
   selectStoreItems,
-} from '../hud-store';
+} from '../../store/battle2/battle2.selectors';
 import { aBuilding } from '../testing/hud-fixtures';
 import { forgetHudStore, setUpHudStore } from '../testing/set-up-hud-store';
 import { UnitStoreComponent } from './unit-store.component';

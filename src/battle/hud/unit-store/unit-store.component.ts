@@ -3,6 +3,7 @@ import { BindDispatch, BindSelector, OnChange } from '../../../app/bindings';
 import { PaddingModule } from '../../../app/shared/padding/padding.module';
 import type { BuildingVo, Cell, PlayerColor, StoreItem } from '../../../engine';
 import { unitPicturePath } from '../../board/tz-unit/unit-picture-path';
+import { unitStoreRecruit, unitStoreRevive } from '../../store/battle2/battle2.actions';
 import {
   selectActivePlayerColor,
   selectActivePlayerMoney,
@@ -10,9 +11,7 @@ import {
   selectOwnUnitsCount,
   selectSelectedBuilding,
   selectStoreItems,
-  unitStoreRecruit,
-  unitStoreRevive,
-} from '../hud-store';
+} from '../../store/battle2/battle2.selectors';
 
 /**
  * The castle's store: the unit types it sells and the fallen units it can bring back. What the player cannot

@@ -1,5 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { selectPrioritizedActionSwitch, selectSelectedUnit, selectSelectedUnitIsOwn } from '../hud-store';
+import {
+  selectPrioritizedActionSwitch,
+  selectSelectedUnit,
+  selectSelectedUnitIsOwn,
+} from '../../store/battle2/battle2.selectors';
 import { aUnit } from '../testing/hud-fixtures';
 import { forgetHudStore, setUpHudStore } from '../testing/set-up-hud-store';
 import { UnitComponent } from './unit.component';

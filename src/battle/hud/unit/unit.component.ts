@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BindSelector } from '../../../app/bindings';
 import { ActionListComponent } from '../action-list/action-list.component';
-import { selectSelectedUnitIsOwn } from '../hud-store';
+import { selectSelectedUnitIsOwn } from '../../store/battle2/battle2.selectors';
 import { BattleUnitInfoComponent } from '../unit-info/battle-unit-info.component';
 
 /** The selected unit's panel: its card, and the attack-kind switch only for a unit of the player in turn. */
