@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store, type Action } from '@ngrx/store';
 import { catchError, defer, exhaustMap, map, mergeMap, of, tap, withLatestFrom, type Observable } from 'rxjs';
+import { selectMapId } from '../../../battle/store/battle2/battle2.selectors';
 import { loadProfileSuccess } from '../profile/profile.actions';
 import {
   createBattle,
@@ -13,7 +14,7 @@ import {
 } from './battle.actions';
 import { BATTLES_SERVICE } from './battles-service.token';
 import { nextMissionId } from './next-mission-id';
-import { selectRunningBattleId, selectRunningMapId } from './running-battle.selectors';
+import { selectRunningBattleId } from './running-battle.selectors';
 
 /** Creates, restarts and continues battles, and opens the new battle once it is stored. */
 @Injectable()
@@ -53,7 +54,7 @@ export class BattleEffects {
   readonly nextBattle$ = createEffect(() =>
     this.actions$.pipe(
       ofType(nextBattle),
-      withLatestFrom(this.store.select(selectRunningMapId)),
+      withLatestFrom(this.store.select(selectMapId)),
       mergeMap(([, mapId]): Observable<Action> => {
         try {
           if (!mapId) throw new Error('No battle is open to follow');

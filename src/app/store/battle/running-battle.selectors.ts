@@ -1,10 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import type { BattleView } from '../../../engine';
-import type { AppState } from '../app-state';
+import { selectBattle2 } from '../../../battle/store/battle2/battle2.selectors';
 
-/** The battle that the battle screen holds open, as its last battle view gave it; null before any. */
-const selectRunningBattle = (state: AppState): BattleView | null =>
-  (state.battle2.data as BattleView | null | undefined) ?? null;
-
-export const selectRunningBattleId = createSelector(selectRunningBattle, (battle) => battle?.id);
-export const selectRunningMapId = createSelector(selectRunningBattle, (battle) => battle?.mapId);
+/** The id of the battle that the battle screen holds open; absent before its first battle view. */
+export const selectRunningBattleId = createSelector(selectBattle2, (state) => state.data?.id);
