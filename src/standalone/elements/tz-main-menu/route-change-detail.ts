@@ -1,0 +1,4 @@
+export interface RouteChangeDetail {
+  route: string;
+  params?: Record<string, string>;
+}
