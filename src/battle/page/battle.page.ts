@@ -1,0 +1,373 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  ElementRef,
+  EventEmitter,
+  ViewChild,
+  inject,
+  viewChild,
+  type OnInit,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { distinctUntilChanged, filter, map } from 'rxjs';
+import { BindDispatch, BindSelector, OnAction, OnChange } from '../../app/bindings';
+import { CRASH_REPORTER } from '../../app/gateway/crash-reporter.token';
+import { screenBackButtonPriority } from '../../app/home/back-button';
+import { SnackBarService } from '../../app/services/snack-bar.service';
+import { SoundService } from '../../app/services/sound.service';
+import { HostDirective } from '../../app/shared/host.directive';
+import { PaddingComponent } from '../../app/shared/padding/padding.component';
+import { NATIVE_SHELL } from '../../app/start-up/native-shell.token';
+import { selectBattleCreating } from '../../app/store/battle/battle.selectors';
+import { markMissionAsCompleted } from '../../app/store/campaign/campaign.actions';
+import type { DialogName } from '../../app/store/dialogs/dialog-name';
+import { closeDialog, openDialog } from '../../app/store/dialogs/dialogs.actions';
+import { selectOpenDialog } from '../../app/store/dialogs/dialogs.selectors';
+import type { I18nDictionary } from '../../app/store/i18n/i18n-dictionary';
+import { selectI18n } from '../../app/store/i18n/i18n.selectors';
+import type { AnyClientEvent, Cell, ClientEvent, PlayerVo } from '../../engine';
+import { delay } from '../board/delay';
+import { FieldComponent } from '../field/field.component';
+import { BarComponent } from '../hud/bar/bar.component';
+import { BugComponent } from '../hud/bug/bug.component';
+import { BuildingComponent } from '../hud/building/building.component';
+import { FlagComponent } from '../hud/flag/flag.component';
+import { MainComponent } from '../hud/main/main.component';
+import { OpponentComponent } from '../hud/opponent/opponent.component';
+import { BattleOverlayService } from '../hud/overlay/battle-overlay.service';
+import { UnitComponent } from '../hud/unit/unit.component';
+import {
+  battleInited,
+  buildingUpdated,
+  cellCenter,
+  playerUpdated,
+  selectionChanged,
+  setInputDisabled,
+  turnStart,
+  unitAdded,
+  unitRemoved,
+  unitTurnReset,
+  unitUpdated,
+} from '../store/battle2/battle2.actions';
+import type { Battle2Selection } from '../store/battle2/battle2-selection';
+import {
+  selectActivePlayer,
+  selectBattleType,
+  selectMapId,
+  selectSelection,
+} from '../store/battle2/battle2.selectors';
+import { battlePageTimings } from './battle-page-timings';
+import { getCenterScroll } from './center-scroll';
+import { nextEvent } from './next-event';
+import { ServerEventsService, type ServerEventsHandler } from './server-events.service';
+
+/**
+ * The screen one battle is played on. It starts the engine on the route's battle and shows the engine's view
+ * events one at a time: the slice, the board, toasts, dialogs, overlays and music. Taps never reach the engine
+ * from here; the board and the HUD dispatch, and the slice's handlers call the engine.
+ */
+@Component({
+  selector: 'app-battle',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    BarComponent,
+    BugComponent,
+    BuildingComponent,
+    FieldComponent,
+    FlagComponent,
+    HostDirective,
+    MainComponent,
+    OpponentComponent,
+    PaddingComponent,
+    UnitComponent,
+  ],
+  template: `
+    @if (creating) {
+      <p class="status creating">{{ i18n?.battle?.creating }}</p>
+    } @else if (!player) {
+      <p class="status loading">{{ i18n?.general?.loading }}</p>
+    } @else {
+      <app-padding [x]="50" [y]="100">
+        <app-field />
+      </app-padding>
+      <app-flag />
+      <app-bug />
+      <app-bar />
+      @if (player.type === 'ai') {
+        <app-opponent />
+      } @else {
+        <app-main />
+        @if (selection?.type === 'unit') {
+          <app-unit />
+        }
+        @if (selection?.type === 'building') {
+          <app-building />
+        }
+      }
+    }
+    <ng-template appHost #toasts="appHost"></ng-template>
+  `,
+  styles: `
+    :host {
+      position: fixed;
+      inset: 0;
+      display: block;
+      overflow: hidden;
+    }
+    .status {
+      position: absolute;
+      inset: 0;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      margin: 0;
+    }
+  `,
+})
+export class BattlePage implements OnInit, ServerEventsHandler {
+  @BindSelector(selectSelection) selection: Battle2Selection | undefined;
+  @BindSelector(selectActivePlayer) player: PlayerVo | undefined;
+  @BindSelector(selectMapId) mapId: string | undefined;
+  @BindSelector(selectBattleType) battleType: string | undefined;
+  @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;
+  @BindSelector(selectBattleCreating) creating: boolean | undefined;
+  @BindSelector(selectOpenDialog) openDialogName: DialogName | null | undefined;
+
+  @BindDispatch(openDialog) readonly dialogOpen = new EventEmitter<{ name: DialogName; params?: unknown }>();
+  @BindDispatch(closeDialog) readonly dialogClose = new EventEmitter<{ name: DialogName }>();
+  @BindDispatch(markMissionAsCompleted) readonly markMissionAsCompleted = new EventEmitter<{ id: string }>();
+
+  @ViewChild('toasts', { static: true }) private readonly toastHost!: HostDirective;
+  private readonly board = viewChild(FieldComponent);
+  private readonly scroller = viewChild(PaddingComponent);
+
+  private readonly store = inject(Store);
+  private readonly route = inject(ActivatedRoute);
+  private readonly document = inject(DOCUMENT);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly serverEvents = inject(ServerEventsService);
+  private readonly snackBar = inject(SnackBarService);
+  private readonly overlays = inject(BattleOverlayService);
+  private readonly sound = inject(SoundService);
+  private readonly crashReporter = inject(CRASH_REPORTER);
+  private readonly shell = inject(NATIVE_SHELL);
+
+  ngOnInit(): void {
+    this.serverEvents.setComponent(this);
+    this.snackBar.setContainer(this.toastHost.viewContainerRef);
+    this.overlays.setParent(this.host.nativeElement);
+    // A restart or the next mission comes to this same route with another id; that is a new battle start.
+    this.route.paramMap
+      .pipe(
+        map((params) => params.get('id')),
+        filter((id): id is string => !!id),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((id) => {
+        this.serverEvents.init(id);
+        this.changeDetector.markForCheck();
+      });
+    const unregister = this.shell.registerBackButton(screenBackButtonPriority, () => this.onBackButton());
+    this.destroyRef.onDestroy(() => {
+      unregister();
+      // Nothing is left to show the rest of this battle's events on.
+      this.serverEvents.release(this);
+    });
+  }
+
+  /** Closes the open dialog, or opens the battle menu when none is open. */
+  onBackButton(): void {
+    const open = this.openDialogName;
+    if (open) this.dialogClose.emit({ name: open });
+    else this.dialogOpen.emit({ name: 'battle-menu' });
+  }
+
+  async executeServerCommand(event: ClientEvent): Promise<void> {
+    this.crashReporter.addBreadcrumb({
+      category: 'server-command',
+      level: 'info',
+      message: `${event.id} ${event.type}`,
+    });
+    console.log('=====', event.id, event.type, event.details);
+    await this.handle(event as AnyClientEvent);
+    this.changeDetector.markForCheck();
+  }
+
+  /** Scrolls the board smoothly so that the cell comes to the middle of the window. */
+  centerToXY(cell: Cell): void {
+    const view = this.document.defaultView;
+    const scroller = this.scroller()?.elementRef.nativeElement;
+    if (!view || !scroller) return;
+    scroller.scrollTo({ ...getCenterScroll(cell, view), behavior: 'smooth' });
+  }
+
+  @OnAction({ types: [cellCenter] })
+  onCellCenter({ cell }: { cell: Cell }): void {
+    this.centerToXY(cell);
+  }
+
+  /** Every new record of the active player starts its music anew. */
+  @OnChange('player')
+  refreshSound(player: PlayerVo | undefined): void {
+    if (!player) return;
+    this.playMusic(player.type === 'ai' ? 'bg-bad.mp3' : 'bg-good.mp3', true);
+  }
+
+  private async handle(event: AnyClientEvent): Promise<void> {
+    switch (event.type) {
+      case 'init': {
+        const view = event.details;
+        this.store.dispatch(battleInited({ data: view }));
+        this.store.dispatch(setInputDisabled({ disabled: view.player.type === 'ai' }));
+        await delay(0);
+        // The board exists only while a battle is shown, so the page must have drawn it by now.
+        this.changeDetector.detectChanges();
+        this.requireBoard().init(view);
+        await delay(0);
+        return;
+      }
+      case 'turn-start': {
+        const { round, player } = event.details;
+        this.store.dispatch(turnStart({ round, player }));
+        if (player.type !== 'human') return;
+        this.dialogOpen.emit({ name: 'new-turn' });
+        await nextEvent(this.document.body, 'click', battlePageTimings.newTurnBanner);
+        this.dialogClose.emit({ name: 'new-turn' });
+        return;
+      }
+      case 'turn-started':
+      case 'unit-turn-ended':
+        if (event.details.player.type === 'human') this.store.dispatch(setInputDisabled({ disabled: false }));
+        return;
+      case 'selection-changed': {
+        const current = this.selection;
+        if (current?.type === 'unit' && current.turnDraft.ids.length > 0) {
+          // The drafted move slides back before the new selection replaces the draft.
+          this.store.dispatch(unitTurnReset({ clearSelection: false }));
+          await delay(0);
+        }
+        this.store.dispatch(selectionChanged({ selection: event.details.selection }));
+        return;
+      }
+      case 'player-updated': {
+        const { id, update } = event.details;
+        this.store.dispatch(playerUpdated({ id, update }));
+        return;
+      }
+      case 'building-updated': {
+        const { id, update } = event.details;
+        this.store.dispatch(buildingUpdated({ id, update }));
+        this.requireBoard().updateBuilding(id, update);
+        return;
+      }
+      case 'building/repaired':
+        if (!this.isComputerTurn()) {
+          this.snackBar.show('repair', `${event.details.name} repaired. It can be captured in the next turn`);
+        }
+        return;
+      case 'building/captured': {
+        const { name, income } = event.details;
+        if (!this.isComputerTurn()) this.snackBar.show('repair', `${name} captured (income +${income})`);
+        return;
+      }
+      case 'unit-added':
+        this.store.dispatch(unitAdded({ unit: event.details.unit }));
+        this.requireBoard().addUnit(event.details.unit);
+        return;
+      case 'unit-updated': {
+        const { id, update } = event.details;
+        this.store.dispatch(unitUpdated({ id, update }));
+        await this.requireBoard().updateUnit(id, update);
+        return;
+      }
+      case 'unit-removed':
+        this.store.dispatch(unitRemoved({ id: event.details.id }));
+        this.requireBoard().removeUnit(event.details.id);
+        return;
+      case 'unit-attacked':
+        await this.requireBoard().showAttack(event.details.unit.cell, event.details.cell);
+        await delay(battlePageTimings.afterAttack);
+        return;
+      case 'grave-added':
+        this.requireBoard().addGrave(event.details.grave);
+        return;
+      case 'grave-updated':
+        this.requireBoard().updateGrave(event.details.cell, event.details.update);
+        return;
+      case 'grave-removed':
+        this.requireBoard().removeGrave(event.details.cell);
+        return;
+      case 'battle-ended': {
+        const { victory } = event.details;
+        this.playMusic(victory ? 'victory.mp3' : 'game-over.mp3', false);
+        this.dialogOpen.emit({ name: 'battle-end', params: { victory } });
+        if (victory && this.battleType === 'mission' && this.mapId) {
+          this.markMissionAsCompleted.emit({ id: this.mapId });
+        }
+        return;
+      }
+      case 'player-defeated': {
+        const { id, type, color } = event.details;
+        this.snackBar.show('defeat', `${type === 'ai' ? 'Bot' : 'Player'} ${id} (${color}) defeated`);
+        await delay(battlePageTimings.playerDefeated);
+        return;
+      }
+      case 'player/unit-limit/reached': {
+        const { count, limit } = event.details;
+        if (!this.isComputerTurn()) this.snackBar.show('unit', `Unit limit reached (${count}/${limit})`);
+        return;
+      }
+      case 'field-centered':
+        this.centerToXY(event.details.cell);
+        await delay(battlePageTimings.fieldCentered);
+        return;
+      case 'story':
+        this.playMusic('bg-story.mp3', true);
+        for (const page of event.details.items) {
+          const next = nextEvent(this.host.nativeElement, 'story-next');
+          this.overlays.openStory(page);
+          await next;
+        }
+        this.overlays.closeStory();
+        this.playMusic('bg-good.mp3', true);
+        return;
+      case 'conversation':
+        for (const line of event.details.items) {
+          if (line.cell) this.centerToXY(line.cell);
+          this.dialogOpen.emit({ name: 'battle-conversation', params: line });
+          await nextEvent(this.document.body, 'click');
+        }
+        this.dialogClose.emit({ name: 'battle-conversation' });
+        return;
+      case 'notification':
+        if (event.details.sound) this.playMusic(event.details.sound, false);
+        await this.overlays.openNotification(event.details);
+        return;
+      default:
+        // A type the page does not know gets only the breadcrumb, the console line and the refresh.
+        event satisfies never;
+    }
+  }
+
+  private isComputerTurn(): boolean {
+    return this.player?.type === 'ai';
+  }
+
+  private playMusic(sound: string, loop: boolean): void {
+    this.sound.play({ sound, loop, roadIndex: 0 });
+  }
+
+  private requireBoard(): FieldComponent {
+    const board = this.board();
+    if (!board) throw new Error('Cannot show a view event: the battle board is not on the page');
+    return board;
+  }
+}
