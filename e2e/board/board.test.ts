@@ -96,6 +96,52 @@ test('a unit is drawn over a castle top, graves under units, and a levelling uni
   await expect(page.locator('tz-unit.level-up')).toHaveCount(0);
 });
 
+test("a unit's numbers and marks stand in its corners, and a health change fills the lower half", async ({
+  page,
+}) => {
+  await page.evaluate(
+    (view) => window.board.init(view),
+    aView({
+      units: [aUnit({ id: 1, cell: { x: 3, y: 2 }, health: 57, level: 2, poisoned: true, inspired: true })],
+    }),
+  );
+  const onUnit = async (selector: string) => {
+    const box = await boxOnBoard(page, selector);
+    return { ...box, x: box.x - 144, y: box.y - 96 };
+  };
+  await expect(page.locator('tz-unit .health img')).toHaveCount(2);
+  expect(await onUnit('tz-unit .health')).toEqual({ x: 0, y: 30, width: 24, height: 18 });
+  expect(await onUnit('tz-unit .level')).toEqual({ x: 36, y: 30, width: 12, height: 18 });
+  expect(await onUnit('tz-unit .poison')).toEqual({ x: 32, y: 0, width: 16, height: 24 });
+  expect(await onUnit('tz-unit .aura')).toEqual({ x: 16, y: 0, width: 16, height: 16 });
+  const diff = await page.evaluate(async () => {
+    const unit = document.querySelector('tz-unit')!;
+    const shown = unit.runHealthChangeAnimation(-7);
+    await unit.updateComplete;
+    const slots = unit
+      .shadowRoot!.querySelector('tz-unit-health-diff')!
+      .shadowRoot!.querySelectorAll('.slot');
+    // Read the slots where they rest, before the bounce lifts them.
+    const cell = unit.getBoundingClientRect();
+    const boxes = [...slots].map((slot) => {
+      const box = slot.getBoundingClientRect();
+      return {
+        x: box.left - cell.left,
+        y: Math.round(box.top - cell.top),
+        width: box.width,
+        height: box.height,
+      };
+    });
+    await shown;
+    return boxes;
+  });
+  expect(diff).toEqual([
+    { x: 0, y: 24, width: 16, height: 24 },
+    { x: 16, y: 24, width: 16, height: 24 },
+    { x: 32, y: 24, width: 16, height: 24 },
+  ]);
+});
+
 test('a tap hits the cell under it, at the 48-pixel boundaries, also after the board has scrolled', async ({
   page,
 }) => {
