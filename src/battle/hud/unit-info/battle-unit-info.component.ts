@@ -35,7 +35,10 @@ import { selectSelectedUnit } from '../../store/battle2/battle2.selectors';
       :host {
         display: block;
       }
+      /* The attack-kind switch stands 190 px from the left, so the card stays clear of it. */
       button.card {
+        max-width: 182px;
+        text-align: left;
         padding: 0;
         border: 0;
         background: none;
@@ -53,24 +56,35 @@ import { selectSelectedUnit } from '../../store/battle2/battle2.selectors';
         width: 48px;
         height: 96px;
       }
+      .middle {
+        min-width: 0;
+      }
+      .picture {
+        flex: none;
+      }
       .texts {
         display: flex;
         flex-direction: column;
         align-items: flex-start;
-        gap: 4px;
+        gap: 2px;
+        min-width: 0;
       }
       .name {
-        font-size: 15px;
+        max-width: 100%;
+        overflow: hidden;
+        text-overflow: ellipsis;
+        font-size: 14px;
         font-weight: 700;
       }
       .stats {
         display: flex;
-        gap: 10px;
-        font-size: 13px;
+        flex-direction: column;
+        gap: 2px;
+        font-size: 12px;
       }
       .stats img {
-        width: 14px;
-        height: 14px;
+        width: 12px;
+        height: 12px;
         margin-right: 3px;
         vertical-align: -2px;
       }
