@@ -391,6 +391,23 @@ describe('BattlePage', () => {
     expect(types()).toEqual(['battle/unit/updated']);
   });
 
+  it('stops listening when the player leaves the battle, dropping the events still waiting', async () => {
+    const { link, play, fixture, types, errors, shell } = await opened();
+    await play(
+      0,
+      { type: 'unit-updated', details: { id: 1, update: { health: 50 } } },
+      { type: 'unit-removed', details: { id: 2 } },
+    );
+    const [listener] = link.listeners;
+    fixture.destroy();
+    expect(link.listeners).toEqual([]);
+    listener({ id: 99, type: 'unit-removed', details: { id: 1 } });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(types()).toEqual(['battle/unit/updated']);
+    expect(errors).toEqual([]);
+    expect(shell.pressBack()).toBe(false);
+  });
+
   it('reports a battle that cannot be opened', async () => {
     const { errors } = await setUpBattlePage(
       'b',

@@ -17,12 +17,11 @@ import { Store } from '@ngrx/store';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 import { BindDispatch, BindSelector, OnAction, OnChange } from '../../app/bindings';
 import { CRASH_REPORTER } from '../../app/gateway/crash-reporter.token';
-import { screenBackButtonPriority } from '../../app/home/back-button';
+import { registerBackButton } from '../../app/home/back-button';
 import { SnackBarService } from '../../app/services/snack-bar.service';
 import { SoundService } from '../../app/services/sound.service';
 import { HostDirective } from '../../app/shared/host.directive';
 import { PaddingComponent } from '../../app/shared/padding/padding.component';
-import { NATIVE_SHELL } from '../../app/start-up/native-shell.token';
 import { selectBattleCreating } from '../../app/store/battle/battle.selectors';
 import { markMissionAsCompleted } from '../../app/store/campaign/campaign.actions';
 import type { DialogName } from '../../app/store/dialogs/dialog-name';
@@ -157,7 +156,10 @@ export class BattlePage implements OnInit, ServerEventsHandler {
   private readonly overlays = inject(BattleOverlayService);
   private readonly sound = inject(SoundService);
   private readonly crashReporter = inject(CRASH_REPORTER);
-  private readonly shell = inject(NATIVE_SHELL);
+
+  constructor() {
+    registerBackButton(() => this.onBackButton());
+  }
 
   ngOnInit(): void {
     this.serverEvents.setComponent(this);
@@ -175,12 +177,8 @@ export class BattlePage implements OnInit, ServerEventsHandler {
         this.serverEvents.init(id);
         this.changeDetector.markForCheck();
       });
-    const unregister = this.shell.registerBackButton(screenBackButtonPriority, () => this.onBackButton());
-    this.destroyRef.onDestroy(() => {
-      unregister();
-      // Nothing is left to show the rest of this battle's events on.
-      this.serverEvents.release(this);
-    });
+    // Nothing is left to show the rest of this battle's events on once the page goes.
+    this.destroyRef.onDestroy(() => this.serverEvents.release(this));
   }
 
   /** Closes the open dialog, or opens the battle menu when none is open. */
