@@ -123,6 +123,14 @@ describe('UnitStoreComponent', () => {
     expect(row()).toEqual(['soldier', 'archer']);
   });
 
+  it("keeps the browser's own long-press menu off an item, and recruits nothing for it", async () => {
+    const { item, dispatched } = await render([soldier], { money: 500, units: 3, limit: 20 });
+    const press = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+    item('soldier')!.dispatchEvent(press);
+    expect(press.defaultPrevented).toBe(true);
+    expect(dispatched).toEqual([]);
+  });
+
   it('does nothing without a selected building to recruit at', async () => {
     const { tap, dispatched, set } = await render([soldier], { money: 500, units: 3, limit: 20 });
     set(selectSelectedBuilding, undefined);

@@ -25,7 +25,13 @@ import {
     <app-padding [x]="10" [y]="0">
       <div class="row">
         @for (item of shown(); track item) {
-          <button type="button" class="item" [attr.data-type]="item.type" (click)="buy(item)">
+          <button
+            type="button"
+            class="item"
+            [attr.data-type]="item.type"
+            (click)="buy(item)"
+            (contextmenu)="$event.preventDefault()"
+          >
             <span class="picture"><img [src]="picture(item)" alt="" draggable="false" /></span>
             <span class="cost" [class.expensive]="tooExpensive(item)">{{ item.cost }}</span>
           </button>
