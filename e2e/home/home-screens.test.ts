@@ -76,3 +76,21 @@ test('a skirmish map is picked by its players count and set up team by team', as
   await expect(page.locator('app-main-menu')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('choosing Русский turns the settings screen Russian and leaves the language names as they are', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInAsGuest(page);
+  await page.locator('app-main-menu app-button.settings').click();
+  const settings = page.locator('app-settings');
+  await expect(settings.locator('tz-card.music [slot=content]')).toHaveText('Music');
+  await settings.locator('tz-picker').getByRole('button', { name: 'next' }).click();
+  await expect(settings.locator('tz-card.music [slot=content]')).toHaveText('Музыка');
+  await expect(settings.locator('tz-card.language [slot=content]')).toHaveText('Язык');
+  await expect(settings.locator('tz-picker .label')).toHaveText('Русский');
+  await settings.locator('tz-picker').getByRole('button', { name: 'next' }).click();
+  await expect(settings.locator('tz-card.music [slot=content]')).toHaveText('Music');
+  await expect(settings.locator('tz-picker .label')).toHaveText('English');
+  expect(errors).toEqual([]);
+});
