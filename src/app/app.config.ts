@@ -7,6 +7,8 @@ import {
 import { PreloadAllModules, provideRouter, withPreloading } from '@angular/router';
 import { routes } from './app.routes';
 import { DialogsService } from './dialogs/dialogs.service';
+import { DOCUMENT_STORE } from './gateway/document-store.token';
+import { provisionEmbeddedBackend } from './gateway/provision-embedded-backend';
 import { DIALOG_HOST } from './start-up/dialog-host.token';
 import { PlatformStartUp } from './start-up/platform-start-up';
 import { provideCrashReports } from './start-up/provide-crash-reports';
@@ -22,5 +24,7 @@ export const appConfig: ApplicationConfig = {
     { provide: DIALOG_HOST, useExisting: DialogsService },
     // The root view is made only after these steps, so every screen with bindings finds the store.
     provideAppInitializer(() => inject(PlatformStartUp).run()),
+    // Before any screen lists the campaigns.
+    provideAppInitializer(() => provisionEmbeddedBackend(inject(DOCUMENT_STORE))),
   ],
 };

@@ -14,4 +14,14 @@ describe('provisionEmbeddedBackend', () => {
       ['001', { order: 2, i18n: { en: { label: 'Battle for Caldren' }, ru: { label: 'Битва за Калдрен' } } }],
     ]);
   });
+
+  it('starts the game even when the store refuses the writes', async () => {
+    const store = new MemoryDocumentStore();
+    const refused = new Error('quota exceeded');
+    vi.spyOn(store, 'set').mockRejectedValue(refused);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await expect(provisionEmbeddedBackend(store)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('The campaigns could not be written to the embedded backend', refused);
+  });
 });
