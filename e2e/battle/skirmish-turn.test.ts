@@ -61,3 +61,37 @@ test('a unit tapped, moved and its turn confirmed, then End turn, and the comput
   await expect(battle.locator('app-opponent')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('the back button opens the battle menu and closes it again, and Restart opens the new battle on the same screen', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openSkirmish(page);
+  const battle = page.locator('app-battle');
+  const firstUrl = page.url();
+  const menu = page.locator('app-menu');
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+
+  const unit = battle.locator('tz-unit[data-active]').first();
+  await tapOn(page, unit);
+  const target = await middleOf(
+    battle.locator('app-cell-state[data-type="move"][data-target="true"]').first(),
+  );
+  await page.mouse.click(target.x, target.y);
+  await page.mouse.click(target.x, target.y);
+  await expect(battle.locator('app-main .next-unit .badge')).toHaveText('1');
+
+  await battle.locator('app-main .menu').click();
+  await menu.locator('app-button.restart').click();
+  await expect(page).not.toHaveURL(firstUrl);
+  await expect(page).toHaveURL(/\/battle\/[\w-]+$/);
+  // The new battle starts afresh: its objective again, then every unit ready to act.
+  const objective = battle.locator('tz-notification');
+  await expect(objective).toBeVisible();
+  await objective.click();
+  await expect(battle.locator('app-main .next-unit .badge')).toHaveText('2');
+  expect(errors).toEqual([]);
+});
