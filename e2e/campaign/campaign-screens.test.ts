@@ -49,6 +49,14 @@ const campaigns = {
   'campaigns/north': { order: 3, disabled: true, i18n: { en: { label: 'Deep North' } } },
 };
 
+test('a new player finds the campaigns this build ships', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await signInAsGuest(page);
+  await page.locator('app-main-menu app-button.campaigns').click();
+  await expect(page.locator('app-campaigns tz-card.campaign')).toHaveText(['Tutorial', 'Battle for Caldren']);
+  expect(errors).toEqual([]);
+});
+
 test('the campaign list opens the tutorial missions, only the first of them open', async ({ page }) => {
   const errors = collectPageErrors(page);
   await signInAsGuest(page);
