@@ -10,6 +10,8 @@ export interface BuildSettings {
   readonly communityLink: string;
   /** The mail address of the players' support; empty: the support mail opens without a recipient. */
   readonly supportAddress: string;
+  /** The privacy-policy page the settings screen links to; empty: no link is shown. */
+  readonly privacyPolicyLink: string;
   /** The sign-in provider's web client id, which the web sign-in plug-in reads from the page. */
   readonly signInClientId: string;
   /** The hosted backend project the backend client is started with. */
@@ -30,6 +32,7 @@ export const buildSettings: BuildSettings = {
   crashReportAddress: '',
   communityLink: '',
   supportAddress: '',
+  privacyPolicyLink: '',
   signInClientId: '',
   backendConfig: {
     apiKey: '',
