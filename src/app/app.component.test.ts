@@ -1,3 +1,4 @@
+import { forgetStore } from './bindings/testing/forget-store';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -88,8 +89,7 @@ const screenOf = (root: HTMLElement) =>
 
 describe('AppComponent', () => {
   afterEach(() => {
-    StoreLocator.store = undefined;
-    StoreLocator.actions = undefined;
+    forgetStore();
     vi.restoreAllMocks();
   });
 

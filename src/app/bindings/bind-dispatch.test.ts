@@ -1,9 +1,15 @@
+import { forgetStore } from './testing/forget-store';
 import { Component, EventEmitter, Output, output, type OnDestroy, type OnInit } from '@angular/core';
+
 import { TestBed } from '@angular/core/testing';
+
 import { ActionsSubject, type Action } from '@ngrx/store';
+
 import { BindDispatch } from './bind-dispatch';
+
 import { stopSignalOf } from './stop-signal';
-import { forgetStore, increment, rename, setUpCounterStore } from './testing/counter-store';
+
+import { increment, rename, setUpCounterStore } from './testing/counter-store';
 
 @Component({ selector: 'app-renamer', template: '' })
 class RenamerComponent implements OnInit, OnDestroy {

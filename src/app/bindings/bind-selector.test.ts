@@ -1,8 +1,13 @@
+import { forgetStore } from './testing/forget-store';
 import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit } from '@angular/core';
+
 import { TestBed } from '@angular/core/testing';
+
 import { BindSelector } from './bind-selector';
+
 import { stopSignalOf } from './stop-signal';
-import { forgetStore, increment, selectCount, setUpCounterStore } from './testing/counter-store';
+
+import { increment, selectCount, setUpCounterStore } from './testing/counter-store';
 
 @Component({
   selector: 'app-counter',

@@ -1,11 +1,19 @@
+import { forgetStore } from './testing/forget-store';
 import { Component, EventEmitter, type OnDestroy } from '@angular/core';
+
 import { TestBed } from '@angular/core/testing';
+
 import { ActionsSubject } from '@ngrx/store';
+
 import { BindDispatch } from './bind-dispatch';
+
 import { BindSelector } from './bind-selector';
+
 import { OnAction } from './on-action';
+
 import { stopSignalOf } from './stop-signal';
-import { forgetStore, increment, rename, selectCount, setUpCounterStore } from './testing/counter-store';
+
+import { increment, rename, selectCount, setUpCounterStore } from './testing/counter-store';
 
 @Component({ selector: 'app-three-bindings', template: '' })
 class ThreeBindingsComponent implements OnDestroy {

@@ -1,9 +1,12 @@
+import { forgetStore } from './testing/forget-store';
 import { Component } from '@angular/core';
+
 import { TestBed } from '@angular/core/testing';
+
 import type { Action } from '@ngrx/store';
 import { OnAction } from './on-action';
+
 import {
-  forgetStore,
   increment,
   rename,
   selectCount,

@@ -1,8 +1,13 @@
+import { forgetStore } from './testing/forget-store';
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+
 import { TestBed } from '@angular/core/testing';
+
 import { BindSelector } from './bind-selector';
+
 import { OnChange } from './on-change';
-import { forgetStore, rename, selectName, setUpCounterStore } from './testing/counter-store';
+
+import { rename, selectName, setUpCounterStore } from './testing/counter-store';
 
 interface Call {
   value: unknown;

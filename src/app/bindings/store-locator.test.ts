@@ -1,8 +1,13 @@
+import { forgetStore } from './testing/forget-store';
 import { TestBed } from '@angular/core/testing';
+
 import { Actions } from '@ngrx/effects';
+
 import { Store } from '@ngrx/store';
+
 import { StoreLocator } from './store-locator';
-import { forgetStore, setUpCounterStore } from './testing/counter-store';
+
+import { setUpCounterStore } from './testing/counter-store';
 
 describe('StoreLocator', () => {
   afterEach(forgetStore);

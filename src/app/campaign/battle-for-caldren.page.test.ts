@@ -1,11 +1,18 @@
+import { forgetStore } from '../bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
-import { forgetHomeTestStore, setUpHomeTestStore } from '../home/testing/home-test-store';
+
+import { setUpHomeTestStore } from '../home/testing/home-test-store';
 import { homeState } from '../home/testing/home-state';
+
 import type { AppState } from '../store/app-state';
 import { createBattle } from '../store/battle/battle.actions';
+
 import { loadCampaign, loadCampaignSuccess } from '../store/campaign/campaign.actions';
+
 import { reduceAppState } from '../store/testing/reduce-app-state';
+
 import { BattleForCaldrenPage } from './battle-for-caldren.page';
+
 import { storyView } from './testing/campaign-views';
 
 async function render(state: AppState) {
@@ -34,7 +41,7 @@ describe('BattleForCaldrenPage', () => {
   });
 
   afterEach(() => {
-    forgetHomeTestStore();
+    forgetStore();
     vi.useRealTimers();
   });
 

@@ -1,11 +1,18 @@
+import { forgetStore } from '../bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
+
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { forgetHomeTestStore, setUpHomeTestStore } from '../home/testing/home-test-store';
+
+import { setUpHomeTestStore } from '../home/testing/home-test-store';
 import { homeState } from '../home/testing/home-state';
+
 import type { AppState } from '../store/app-state';
 import { loadCampaign, loadCampaignFail, loadCampaignSuccess } from '../store/campaign/campaign.actions';
+
 import { reduceAppState } from '../store/testing/reduce-app-state';
+
 import { CampaignPage } from './campaign.page';
+
 import { tutorialView } from './testing/campaign-views';
 
 async function render(state: AppState, campaignId = 'tut2') {
@@ -29,7 +36,7 @@ const withView = (won: number) =>
   reduceAppState([loadCampaignSuccess({ data: tutorialView(won) })], homeState());
 
 describe('CampaignPage', () => {
-  afterEach(() => forgetHomeTestStore());
+  afterEach(() => forgetStore());
 
   it('loads the campaign of its address and shows the loading text meanwhile', async () => {
     const { page, dispatched } = await render(

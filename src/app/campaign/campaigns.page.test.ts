@@ -1,9 +1,14 @@
+import { forgetStore } from '../bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
-import { forgetHomeTestStore, setUpHomeTestStore } from '../home/testing/home-test-store';
+
+import { setUpHomeTestStore } from '../home/testing/home-test-store';
 import { homeState } from '../home/testing/home-state';
+
 import type { AppState } from '../store/app-state';
 import { loadCampaignList, loadCampaignListSuccess } from '../store/campaign-list/campaign-list.actions';
+
 import { reduceAppState } from '../store/testing/reduce-app-state';
+
 import { CampaignsPage } from './campaigns.page';
 
 async function render(state: AppState) {
@@ -29,7 +34,7 @@ const listed = reduceAppState(
 );
 
 describe('CampaignsPage', () => {
-  afterEach(() => forgetHomeTestStore());
+  afterEach(() => forgetStore());
 
   it('asks for the campaign list each time it opens and shows the loading text meanwhile', async () => {
     const { page, dispatched } = await render(reduceAppState([loadCampaignList()], homeState()));

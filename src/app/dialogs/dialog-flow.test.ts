@@ -1,19 +1,34 @@
+import { forgetStore } from '../bindings/testing/forget-store';
 import { Component, ErrorHandler, ViewChild } from '@angular/core';
+
 import { TestBed } from '@angular/core/testing';
+
 import { provideRouter } from '@angular/router';
+
 import { provideEffects } from '@ngrx/effects';
+
 import { Store, provideStore } from '@ngrx/store';
+
 import { StoreLocator } from '../bindings/store-locator';
-import { forgetHomeTestStore } from '../home/testing/home-test-store';
+
 import { HostDirective } from '../shared/host.directive';
+
 import { appReducers } from '../store/app-reducers';
+
 import { DialogsEffects } from '../store/dialogs/dialogs.effects';
+
 import { closeDialog, openDialog } from '../store/dialogs/dialogs.actions';
+
 import { selectOpenDialog } from '../store/dialogs/dialogs.selectors';
+
 import { loadDefaultMapPreferencesSuccess } from '../store/battle-preferences/battle-preferences.actions';
+
 import { selectBattlePreferences } from '../store/battle-preferences/battle-preferences.selectors';
+
 import { loadI18nSuccess } from '../store/i18n/i18n.actions';
+
 import { DialogsService } from './dialogs.service';
+
 import { dialogDictionary } from './testing/render-dialog';
 
 @Component({
@@ -58,7 +73,7 @@ async function setUp() {
 }
 
 describe('dialogs in the running store', () => {
-  afterEach(forgetHomeTestStore);
+  afterEach(forgetStore);
 
   it('replaces the battle menu by its settings, and closing them leaves no dialog', async () => {
     const { store, shown, tap } = await setUp();

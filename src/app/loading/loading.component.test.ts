@@ -1,9 +1,13 @@
+import { forgetStore } from '../bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
-import { SignInComponent } from '../sign-in/sign-in.component';
-import { LoadingComponent } from './loading.component';
-import { forgetStartScreenStore, setUpStartScreen as setUp } from './testing/set-up-start-screen';
 
-afterEach(forgetStartScreenStore);
+import { SignInComponent } from '../sign-in/sign-in.component';
+
+import { LoadingComponent } from './loading.component';
+
+import { setUpStartScreen as setUp } from './testing/set-up-start-screen';
+
+afterEach(forgetStore);
 
 describe.each([
   ['loading', LoadingComponent, 'Loading...'],

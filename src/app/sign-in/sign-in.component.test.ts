@@ -1,8 +1,10 @@
+import { forgetStore } from '../bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
-import { forgetStartScreenStore, setUpStartScreen as setUp } from '../loading/testing/set-up-start-screen';
+
+import { setUpStartScreen as setUp } from '../loading/testing/set-up-start-screen';
 import { SignInComponent } from './sign-in.component';
 
-afterEach(forgetStartScreenStore);
+afterEach(forgetStore);
 
 describe('SignInComponent', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { forgetStore } from '../bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { ActionsSubject, type Action } from '@ngrx/store';
@@ -27,8 +28,7 @@ describe('PlatformStartUp', () => {
   };
 
   afterEach(() => {
-    StoreLocator.store = undefined;
-    StoreLocator.actions = undefined;
+    forgetStore();
   });
 
   it('hides the bars, hands the store to the bindings and starts the play time, in that order', async () => {

@@ -1,10 +1,14 @@
+import { forgetStore } from '../../app/bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
+
 import { CellStateLayerComponent } from './cell-state-layer.component';
+
 import { selectCellMarkers } from '../store/battle2/battle2.selectors';
-import { forgetFieldStore, setUpFieldStore } from './testing/set-up-field-store';
+
+import { setUpFieldStore } from './testing/set-up-field-store';
 
 describe('CellStateLayerComponent', () => {
-  afterEach(() => forgetFieldStore());
+  afterEach(() => forgetStore());
 
   it('follows the markers of the slice, and takes a list given by hand, an absent one as empty', async () => {
     const { store } = setUpFieldStore();

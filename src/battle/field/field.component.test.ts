@@ -1,7 +1,10 @@
+import { forgetStore } from '../../app/bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
+
 import type { BattleView, UnitVo } from '../../engine';
 import type { TzUnit } from '../board/tz-unit/tz-unit';
 import { FieldComponent } from './field.component';
+
 import {
   cellClick,
   draftDequeue,
@@ -9,13 +12,15 @@ import {
   draftReplace,
   unitTurnConfirm,
 } from '../store/battle2/battle2.actions';
+
 import {
   selectCellMarkers,
   selectDraftActions,
   selectInputDisabled,
   selectSelectedUnit,
 } from '../store/battle2/battle2.selectors';
-import { forgetFieldStore, setUpFieldStore } from './testing/set-up-field-store';
+
+import { setUpFieldStore } from './testing/set-up-field-store';
 
 const knight: UnitVo = {
   id: 1,
@@ -76,7 +81,7 @@ const clicks = (dispatched: { type: string }[]) =>
 
 describe('FieldComponent', () => {
   afterEach(() => {
-    forgetFieldStore();
+    forgetStore();
     vi.useRealTimers();
   });
 

@@ -1,13 +1,21 @@
+import { forgetStore } from '../../app/bindings/testing/forget-store';
 import { convertToParamMap } from '@angular/router';
+
 import type { Action } from '@ngrx/store';
 import type { BattleView, PlayerVo, UnitVo } from '../../engine';
 import { selectBattleCreating } from '../../app/store/battle/battle.selectors';
+
 import { createBattle } from '../../app/store/battle/battle.actions';
+
 import { openDialog } from '../../app/store/dialogs/dialogs.actions';
+
 import { draftEnqueue, selectionChanged } from '../store/battle2/battle2.actions';
+
 import { action, unitSelection } from '../store/battle2/testing/unit-selection-fixture';
+
 import { getCenterScroll } from './center-scroll';
-import { forgetBattlePage, setUpBattlePage } from './testing/set-up-battle-page';
+
+import { setUpBattlePage } from './testing/set-up-battle-page';
 
 const human: PlayerVo = { id: 1, color: 'blue', type: 'human', money: 100, unitLimit: 20 };
 const bot: PlayerVo = { id: 2, color: 'red', type: 'ai', money: 100, unitLimit: 20 };
@@ -65,7 +73,7 @@ const without = (actions: Action[], type: string) => actions.filter((one) => one
 
 describe('BattlePage', () => {
   afterEach(() => {
-    forgetBattlePage();
+    forgetStore();
     vi.useRealTimers();
     vi.restoreAllMocks();
     document.body.replaceChildren();

@@ -41,9 +41,3 @@ export function setUpCounterStore(): { store: Store; actions: string[] } {
   TestBed.inject(Actions).subscribe((action) => actions.push(action.type));
   return { store: TestBed.inject(Store), actions };
 }
-
-/** Bindings read class-wide fields, so each test starts without a store. */
-export function forgetStore(): void {
-  StoreLocator.store = undefined;
-  StoreLocator.actions = undefined;
-}

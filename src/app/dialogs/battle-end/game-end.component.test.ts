@@ -1,6 +1,7 @@
+import { forgetStore } from '../../bindings/testing/forget-store';
 import type { BattleView } from '../../../engine';
-import { forgetHomeTestStore } from '../../home/testing/home-test-store';
 import { battleState, renderDialog } from '../testing/render-dialog';
+
 import { GameEndComponent } from './game-end.component';
 
 type Battle = Pick<BattleView, 'type' | 'mapId'>;
@@ -11,7 +12,7 @@ const render = (victory: boolean, battle: Battle = mission) =>
   renderDialog(GameEndComponent, battleState(battle), { victory });
 
 describe('GameEndComponent', () => {
-  afterEach(forgetHomeTestStore);
+  afterEach(forgetStore);
 
   it.each([
     [

@@ -1,9 +1,10 @@
-import { forgetHomeTestStore } from '../../home/testing/home-test-store';
+import { forgetStore } from '../../bindings/testing/forget-store';
 import { battleState, dialogState, renderDialog } from '../testing/render-dialog';
+
 import { BattleMenuComponent } from './battle-menu.component';
 
 describe('BattleMenuComponent', () => {
-  afterEach(forgetHomeTestStore);
+  afterEach(forgetStore);
 
   it('shows the round and the objective of the battle, and follows them', async () => {
     const { find, store, fixture } = await renderDialog(

@@ -1,11 +1,12 @@
-import { forgetHomeTestStore } from '../../home/testing/home-test-store';
+import { forgetStore } from '../../bindings/testing/forget-store';
 import { dialogState, renderDialog } from '../testing/render-dialog';
+
 import { BattleSettingsComponent } from './battle-settings.component';
 
 type Checkbox = HTMLElement & { checked: boolean };
 
 describe('BattleSettingsComponent', () => {
-  afterEach(forgetHomeTestStore);
+  afterEach(forgetStore);
 
   it('shows the music switch as the settings hold it and follows them', async () => {
     const { find, store, fixture } = await renderDialog(

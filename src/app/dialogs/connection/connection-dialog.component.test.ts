@@ -1,10 +1,12 @@
-import { forgetHomeTestStore } from '../../home/testing/home-test-store';
+import { forgetStore } from '../../bindings/testing/forget-store';
 import { reduceAppState } from '../../store/testing/reduce-app-state';
+
 import { dialogState, renderDialog } from '../testing/render-dialog';
+
 import { ConnectionDialogComponent } from './connection-dialog.component';
 
 describe('ConnectionDialogComponent', () => {
-  afterEach(forgetHomeTestStore);
+  afterEach(forgetStore);
 
   it('says that it is connecting in the player’s language', async () => {
     const { element } = await renderDialog(ConnectionDialogComponent, dialogState());

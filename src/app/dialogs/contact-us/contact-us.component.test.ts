@@ -1,8 +1,12 @@
+import { forgetStore } from '../../bindings/testing/forget-store';
 import { vi } from 'vitest';
+
 import { CONTACT_LINKS } from '../../gateway/contact-links';
+
 import { ExternalLinks } from '../../gateway/external-links';
-import { forgetHomeTestStore } from '../../home/testing/home-test-store';
+
 import { dialogState, renderDialog } from '../testing/render-dialog';
+
 import { ContactUsComponent } from './contact-us.component';
 
 async function render(communityLink = 'https://chat.example.org/invite') {
@@ -25,7 +29,7 @@ async function render(communityLink = 'https://chat.example.org/invite') {
 }
 
 describe('ContactUsComponent', () => {
-  afterEach(forgetHomeTestStore);
+  afterEach(forgetStore);
 
   it('is a framed form titled Contact Us without a close button', async () => {
     const { find } = await render();

@@ -1,5 +1,6 @@
-import { forgetHomeTestStore } from '../../home/testing/home-test-store';
+import { forgetStore } from '../../bindings/testing/forget-store';
 import { dialogState, renderDialog } from '../testing/render-dialog';
+
 import { SimpleDialogComponent } from './simple-dialog.component';
 
 const inputs = {
@@ -8,7 +9,7 @@ const inputs = {
 };
 
 describe('SimpleDialogComponent', () => {
-  afterEach(forgetHomeTestStore);
+  afterEach(forgetStore);
 
   it('asks its question as markup, without anything that could run', async () => {
     const { find, element } = await renderDialog(SimpleDialogComponent, dialogState(), inputs);

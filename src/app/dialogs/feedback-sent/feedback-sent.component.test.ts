@@ -1,9 +1,10 @@
-import { forgetHomeTestStore } from '../../home/testing/home-test-store';
+import { forgetStore } from '../../bindings/testing/forget-store';
 import { dialogState, renderDialog } from '../testing/render-dialog';
+
 import { FeedbackSentComponent } from './feedback-sent.component';
 
 describe('FeedbackSentComponent', () => {
-  afterEach(forgetHomeTestStore);
+  afterEach(forgetStore);
 
   it.each(['.light', '.text', '.badge img'])(
     'thanks the player and closes at a tap on %s',

@@ -1,11 +1,13 @@
+import { forgetStore } from '../../bindings/testing/forget-store';
 import type { PlayerColor } from '../../../engine';
 import { player } from '../../../battle/store/battle2/testing/unit-selection-fixture';
-import { forgetHomeTestStore } from '../../home/testing/home-test-store';
+
 import { battleState, renderDialog } from '../testing/render-dialog';
+
 import { NewTurnComponent } from './new-turn.component';
 
 describe('NewTurnComponent', () => {
-  afterEach(forgetHomeTestStore);
+  afterEach(forgetStore);
 
   it.each([
     [1, 'human', 'blue', 'Player 1 (blue)', 'rgb(49, 141, 231)'],

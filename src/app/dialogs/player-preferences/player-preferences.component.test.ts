@@ -1,12 +1,15 @@
+import { forgetStore } from '../../bindings/testing/forget-store';
 import type { BattlePreferences, PlayerPreferences } from '../../../engine';
-import { forgetHomeTestStore } from '../../home/testing/home-test-store';
 import type { AppState } from '../../store/app-state';
 import {
   loadDefaultMapPreferencesSuccess,
   selectPlayer,
 } from '../../store/battle-preferences/battle-preferences.actions';
+
 import { reduceAppState } from '../../store/testing/reduce-app-state';
+
 import { dialogState, renderDialog } from '../testing/render-dialog';
+
 import { PlayerPreferencesComponent } from './player-preferences.component';
 
 const player = (id: number, type: 'human' | 'ai'): PlayerPreferences => ({
@@ -34,7 +37,7 @@ const pick = (picker: Element | null, value: unknown) =>
   );
 
 describe('PlayerPreferencesComponent', () => {
-  afterEach(forgetHomeTestStore);
+  afterEach(forgetStore);
 
   it.each([
     [2, 'Bot 2'],

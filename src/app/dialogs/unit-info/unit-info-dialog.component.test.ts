@@ -1,7 +1,9 @@
+import { forgetStore } from '../../bindings/testing/forget-store';
 import type { UnitInfo } from '../../../engine';
 import { unitInfoFetchSuccess } from '../../../battle/store/battle2/battle2.actions';
-import { forgetHomeTestStore } from '../../home/testing/home-test-store';
+
 import { dialogState, renderDialog } from '../testing/render-dialog';
+
 import { UnitInfoDialogComponent } from './unit-info-dialog.component';
 
 const archer: UnitInfo = {
@@ -27,7 +29,7 @@ const archer: UnitInfo = {
 const render = () => renderDialog(UnitInfoDialogComponent, dialogState(), { header: 'Archer', unitId: 7 });
 
 describe('UnitInfoDialogComponent', () => {
-  afterEach(forgetHomeTestStore);
+  afterEach(forgetStore);
 
   it('asks for the unit only after a zero-delay wait, and shows only its title until the answer', async () => {
     const { find, dispatched } = await renderDialog(

@@ -1,9 +1,14 @@
+import { forgetStore } from '../../bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
+
 import type { AppState } from '../../store/app-state';
 import { loadAppInfoSuccess } from '../../store/app-info/app-info.actions';
+
 import { reduceAppState } from '../../store/testing/reduce-app-state';
-import { forgetHomeTestStore, setUpHomeTestStore } from '../testing/home-test-store';
+
+import { setUpHomeTestStore } from '../testing/home-test-store';
 import { homeState } from '../testing/home-state';
+
 import { MainMenuPage } from './main-menu.page';
 
 async function render(state: AppState) {
@@ -17,7 +22,7 @@ async function render(state: AppState) {
 }
 
 describe('MainMenuPage', () => {
-  afterEach(forgetHomeTestStore);
+  afterEach(forgetStore);
 
   it('offers four buttons without a battle in progress, the map editor grey, and loads the story campaign', async () => {
     const { labels, button, dispatched } = await render(homeState());

@@ -1,11 +1,18 @@
+import { forgetStore } from '../../bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
+
 import type { AppState } from '../../store/app-state';
 import { loadSettings } from '../../store/settings/settings.actions';
+
 import { reduceAppState } from '../../store/testing/reduce-app-state';
-import { forgetHomeTestStore, setUpHomeTestStore } from '../testing/home-test-store';
+
+import { setUpHomeTestStore } from '../testing/home-test-store';
 import { homeDictionary, homeState } from '../testing/home-state';
+
 import { LANGUAGE_OPTIONS } from './language-options';
+
 import { PRIVACY_POLICY_URL } from './privacy-policy-url.token';
+
 import { SettingsPage } from './settings.page';
 
 const russian = {
@@ -28,7 +35,7 @@ async function render(state: AppState, privacyPolicyUrl = 'https://example.org/p
 type WithValue<T> = HTMLElement & T;
 
 describe('SettingsPage', () => {
-  afterEach(forgetHomeTestStore);
+  afterEach(forgetStore);
 
   it('shows its four cards in order under the header', async () => {
     const { page, find } = await render(homeState());

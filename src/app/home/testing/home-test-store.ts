@@ -51,9 +51,3 @@ export function setUpHomeTestStore(
   });
   return { store, dispatched, actions, shell, navigations };
 }
-
-/** Bindings keep the store in class-wide fields, so every test starts without one. */
-export function forgetHomeTestStore(): void {
-  StoreLocator.store = undefined;
-  StoreLocator.actions = undefined;
-}

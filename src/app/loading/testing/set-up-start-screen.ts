@@ -23,9 +23,3 @@ export function setUpStartScreen() {
   TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
   return { shell, dispatched };
 }
-
-/** Bindings read class-wide fields, so each test starts without a store. */
-export function forgetStartScreenStore(): void {
-  StoreLocator.store = undefined;
-  StoreLocator.actions = undefined;
-}

@@ -35,9 +35,3 @@ export function setUpFieldStore() {
   TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
   return { store: TestBed.inject(MockStore), actions, dispatched };
 }
-
-/** Bindings read class-wide fields, so each test starts without a store. */
-export function forgetFieldStore(): void {
-  StoreLocator.store = undefined;
-  StoreLocator.actions = undefined;
-}

@@ -1,6 +1,9 @@
+import { forgetStore } from '../../../app/bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
+
 import { selectPrioritizedActionSwitch } from '../../store/battle2/battle2.selectors';
-import { forgetHudStore, setUpHudStore } from '../testing/set-up-hud-store';
+
+import { setUpHudStore } from '../testing/set-up-hud-store';
 import { ActionListComponent } from './action-list.component';
 
 async function render(actions: readonly string[]) {
@@ -11,7 +14,7 @@ async function render(actions: readonly string[]) {
 }
 
 describe('ActionListComponent', () => {
-  afterEach(() => forgetHudStore());
+  afterEach(() => forgetStore());
 
   it('shows the preferred attack kind with the switch badge, and switches to the next kind at a tap', async () => {
     const { host, fixture, dispatched } = await render(['range-attack']);

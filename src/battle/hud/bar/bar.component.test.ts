@@ -1,14 +1,17 @@
+import { forgetStore } from '../../../app/bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
+
 import {
   selectActivePlayerMoney,
   selectActivePlayerUnitLimit,
   selectOwnUnitsCount,
 } from '../../store/battle2/battle2.selectors';
-import { forgetHudStore, setUpHudStore } from '../testing/set-up-hud-store';
+
+import { setUpHudStore } from '../testing/set-up-hud-store';
 import { BarComponent } from './bar.component';
 
 describe('BarComponent', () => {
-  afterEach(() => forgetHudStore());
+  afterEach(() => forgetStore());
 
   it('shows the gold and the units against the limit of the player in turn, and follows them', async () => {
     const { set } = setUpHudStore([

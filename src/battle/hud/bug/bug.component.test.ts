@@ -1,9 +1,11 @@
+import { forgetStore } from '../../../app/bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
-import { forgetHudStore, setUpHudStore } from '../testing/set-up-hud-store';
+
+import { setUpHudStore } from '../testing/set-up-hud-store';
 import { BugComponent } from './bug.component';
 
 describe('BugComponent', () => {
-  afterEach(() => forgetHudStore());
+  afterEach(() => forgetStore());
 
   it('shows the bug icon over its caption and opens support at a tap on the icon only', async () => {
     const { dispatched } = setUpHudStore();

@@ -1,8 +1,12 @@
+import { forgetStore } from '../../../app/bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
+
 import type { BuildingVo } from '../../../engine';
 import { selectSelectedBuilding } from '../../store/battle2/battle2.selectors';
+
 import { aBuilding } from '../testing/hud-fixtures';
-import { forgetHudStore, setUpHudStore } from '../testing/set-up-hud-store';
+
+import { setUpHudStore } from '../testing/set-up-hud-store';
 import { BuildingInfoComponent } from './building-info.component';
 
 async function render(building: BuildingVo | undefined) {
@@ -15,7 +19,7 @@ async function render(building: BuildingVo | undefined) {
 }
 
 describe('BuildingInfoComponent', () => {
-  afterEach(() => forgetHudStore());
+  afterEach(() => forgetStore());
 
   it.each([
     ['a blue castle', aBuilding(), 'castle-blue', false],

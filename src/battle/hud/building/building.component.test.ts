@@ -1,11 +1,15 @@
+import { forgetStore } from '../../../app/bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
+
 import {
   selectSelectedBuilding,
   selectSelection,
   selectStoreItems,
 } from '../../store/battle2/battle2.selectors';
+
 import { aBuilding } from '../testing/hud-fixtures';
-import { forgetHudStore, setUpHudStore } from '../testing/set-up-hud-store';
+
+import { setUpHudStore } from '../testing/set-up-hud-store';
 import { BuildingComponent } from './building.component';
 
 async function render(selection: unknown) {
@@ -20,7 +24,7 @@ async function render(selection: unknown) {
 }
 
 describe('BuildingComponent', () => {
-  afterEach(() => forgetHudStore());
+  afterEach(() => forgetStore());
 
   it.each([
     ['a store list, even an empty one', { type: 'building', id: 7, storeItems: [] }, true],

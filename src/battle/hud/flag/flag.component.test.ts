@@ -1,10 +1,13 @@
+import { forgetStore } from '../../../app/bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
+
 import { selectActivePlayerColor } from '../../store/battle2/battle2.selectors';
-import { forgetHudStore, setUpHudStore } from '../testing/set-up-hud-store';
+
+import { setUpHudStore } from '../testing/set-up-hud-store';
 import { FlagComponent } from './flag.component';
 
 describe('FlagComponent', () => {
-  afterEach(() => forgetHudStore());
+  afterEach(() => forgetStore());
 
   it('flies the colour of the player in turn, and changes with the turn', async () => {
     const { set } = setUpHudStore([[selectActivePlayerColor, 'green']]);

@@ -1,11 +1,14 @@
+import { forgetStore } from '../../../app/bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
+
 import {
   selectIncome,
   selectInputDisabled,
   selectOwnActiveUnitsCount,
   selectOwnCastlesCount,
 } from '../../store/battle2/battle2.selectors';
-import { forgetHudStore, setUpHudStore } from '../testing/set-up-hud-store';
+
+import { setUpHudStore } from '../testing/set-up-hud-store';
 import { MainComponent } from './main.component';
 
 interface BarState {
@@ -38,7 +41,7 @@ async function render({ units, castles, income, locked }: BarState) {
 const open: BarState = { units: 3, castles: 2, income: 110, locked: false };
 
 describe('MainComponent', () => {
-  afterEach(() => forgetHudStore());
+  afterEach(() => forgetStore());
 
   it('lays out the four items with their labels, left to right', async () => {
     const { host } = await render(open);

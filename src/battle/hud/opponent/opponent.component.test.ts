@@ -1,8 +1,12 @@
+import { forgetStore } from '../../../app/bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
+
 import type { PlayerVo } from '../../../engine';
 import { selectActivePlayer, selectRound } from '../../store/battle2/battle2.selectors';
+
 import { aPlayer } from '../testing/hud-fixtures';
-import { forgetHudStore, setUpHudStore } from '../testing/set-up-hud-store';
+
+import { setUpHudStore } from '../testing/set-up-hud-store';
 import { OpponentComponent } from './opponent.component';
 
 async function render(player: PlayerVo, round: number) {
@@ -16,7 +20,7 @@ async function render(player: PlayerVo, round: number) {
 }
 
 describe('OpponentComponent', () => {
-  afterEach(() => forgetHudStore());
+  afterEach(() => forgetStore());
 
   it.each([
     [

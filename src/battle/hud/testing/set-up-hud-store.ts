@@ -39,10 +39,3 @@ export function setUpHudStore(values: readonly SelectorValue[] = []) {
   };
   return { store, dispatched, set };
 }
-
-/** Bindings read class-wide fields, so each test starts without a store. */
-export function forgetHudStore(): void {
-  StoreLocator.store = undefined;
-  StoreLocator.actions = undefined;
-  TestBed.inject(MockStore).resetSelectors();
-}

@@ -1,7 +1,11 @@
+import { forgetStore } from '../../../app/bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
+
 import { selectSelectedUnit } from '../../store/battle2/battle2.selectors';
+
 import { aUnit } from '../testing/hud-fixtures';
-import { forgetHudStore, setUpHudStore } from '../testing/set-up-hud-store';
+
+import { setUpHudStore } from '../testing/set-up-hud-store';
 import { BattleUnitInfoComponent } from './battle-unit-info.component';
 
 async function render(unit: ReturnType<typeof aUnit> | undefined) {
@@ -14,7 +18,7 @@ async function render(unit: ReturnType<typeof aUnit> | undefined) {
 }
 
 describe('BattleUnitInfoComponent', () => {
-  afterEach(() => forgetHudStore());
+  afterEach(() => forgetStore());
 
   it("shows the unit's picture in its colour, its name, level and health", async () => {
     const { host, text } = await render(aUnit({ color: 'red', ownerId: 2 }));

@@ -1,4 +1,6 @@
+import { forgetStore } from '../../../app/bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
+
 import type { StoreItem } from '../../../engine';
 import {
   selectActivePlayerColor,
@@ -8,8 +10,10 @@ import {
   selectSelectedBuilding,
   selectStoreItems,
 } from '../../store/battle2/battle2.selectors';
+
 import { aBuilding } from '../testing/hud-fixtures';
-import { forgetHudStore, setUpHudStore } from '../testing/set-up-hud-store';
+
+import { setUpHudStore } from '../testing/set-up-hud-store';
 import { UnitStoreComponent } from './unit-store.component';
 
 interface Purse {
@@ -47,7 +51,7 @@ const fallenArcher: StoreItem = { id: 9, type: 'archer', cost: 150 };
 const castleCell = { x: 5, y: 6 };
 
 describe('UnitStoreComponent', () => {
-  afterEach(() => forgetHudStore());
+  afterEach(() => forgetStore());
 
   it('lays the row out inside a padding of 10 by 0, in the order of the list, with each cost', async () => {
     const { host, row } = await render([soldier, dragon, fallenArcher], { money: 500, units: 3, limit: 20 });

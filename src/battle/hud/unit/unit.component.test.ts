@@ -1,11 +1,15 @@
+import { forgetStore } from '../../../app/bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
+
 import {
   selectPrioritizedActionSwitch,
   selectSelectedUnit,
   selectSelectedUnitIsOwn,
 } from '../../store/battle2/battle2.selectors';
+
 import { aUnit } from '../testing/hud-fixtures';
-import { forgetHudStore, setUpHudStore } from '../testing/set-up-hud-store';
+
+import { setUpHudStore } from '../testing/set-up-hud-store';
 import { UnitComponent } from './unit.component';
 
 async function render(own: boolean) {
@@ -20,7 +24,7 @@ async function render(own: boolean) {
 }
 
 describe('UnitComponent', () => {
-  afterEach(() => forgetHudStore());
+  afterEach(() => forgetStore());
 
   it.each([
     ['an own unit', true, 1],

@@ -85,9 +85,3 @@ export async function setUpBattlePage(battleId = 'battle-1', initResult?: Promis
     state,
   };
 }
-
-/** Bindings keep the store in class-wide fields, so every test starts without one. */
-export function forgetBattlePage(): void {
-  StoreLocator.store = undefined;
-  StoreLocator.actions = undefined;
-}

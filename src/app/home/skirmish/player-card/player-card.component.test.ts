@@ -1,6 +1,9 @@
+import { forgetStore } from '../../../bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
-import { forgetHomeTestStore, setUpHomeTestStore } from '../../testing/home-test-store';
+
+import { setUpHomeTestStore } from '../../testing/home-test-store';
 import { homeState } from '../../testing/home-state';
+
 import { PlayerCardComponent } from './player-card.component';
 
 type WithValue<T> = HTMLElement & T;
@@ -14,7 +17,7 @@ async function render(inputs: Record<string, unknown>) {
 }
 
 describe('PlayerCardComponent', () => {
-  afterEach(forgetHomeTestStore);
+  afterEach(forgetStore);
 
   const bot = { playerId: 2, color: 'red', commander: 'hennard', type: 'ai', money: 500, unitLimit: 25 };
 

@@ -1,10 +1,15 @@
+import { forgetStore } from '../../../bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
+
 import type { AppState } from '../../../store/app-state';
 import { loadMapList, loadMapListSuccess, setMapListFilters } from '../../../store/map-list/map-list.actions';
+
 import type { MapPreviewRecord } from '../../../store/map-list/map-preview-record';
 import { reduceAppState } from '../../../store/testing/reduce-app-state';
-import { forgetHomeTestStore, setUpHomeTestStore } from '../../testing/home-test-store';
+
+import { setUpHomeTestStore } from '../../testing/home-test-store';
 import { homeState } from '../../testing/home-state';
+
 import { SelectMapPage } from './select-map.page';
 
 function aMap(id: string, name: string, playersCount: number): MapPreviewRecord {
@@ -49,7 +54,7 @@ async function render(state: AppState) {
 
 describe('SelectMapPage', () => {
   afterEach(() => {
-    forgetHomeTestStore();
+    forgetStore();
     document.querySelectorAll('tz-map-preview').forEach((preview) => preview.remove());
   });
 

@@ -1,15 +1,22 @@
+import { forgetStore } from '../../../bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
+
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+
 import type { BattlePreferences, PlayerPreferences } from '../../../../engine';
 import type { AppState } from '../../../store/app-state';
 import {
   loadDefaultMapPreferences,
   loadDefaultMapPreferencesSuccess,
 } from '../../../store/battle-preferences/battle-preferences.actions';
+
 import { createBattle } from '../../../store/battle/battle.actions';
+
 import { reduceAppState } from '../../../store/testing/reduce-app-state';
-import { forgetHomeTestStore, setUpHomeTestStore } from '../../testing/home-test-store';
+
+import { setUpHomeTestStore } from '../../testing/home-test-store';
 import { homeState } from '../../testing/home-state';
+
 import { SetupBattlePage } from './setup-battle.page';
 
 const player = (id: number, teamId: number): PlayerPreferences => ({
@@ -48,7 +55,7 @@ async function render(state: AppState, options: { loaded?: boolean } = {}) {
 }
 
 describe('SetupBattlePage', () => {
-  afterEach(forgetHomeTestStore);
+  afterEach(forgetStore);
 
   it("asks for the route's map defaults when it opens and shows the loading text meanwhile", async () => {
     const state = reduceAppState([loadDefaultMapPreferences({ mapId: 'skirmish_001_004' })], homeState());
