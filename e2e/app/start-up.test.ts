@@ -24,3 +24,14 @@ test('a guest sign-in reaches the routed screens', async ({ page }) => {
   await expect(page.locator('app-root > app-sign-in, app-root > app-loading')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('Google sign-in, which this build has no provider for, says so and leaves the guest way in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.locator('app-sign-in tz-button.google').click();
+  await expect(page.locator('app-message')).toContainText(
+    'Google sign-in is not available in this version of the game. Use Guest sign-in to play.',
+  );
+  await expect(page.locator('app-root > app-sign-in tz-button.guest')).toBeVisible();
+});

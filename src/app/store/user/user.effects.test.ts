@@ -1,6 +1,8 @@
+import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import type { AuthUser } from '../../../platform/auth/auth-user';
 import { SignInUnavailableError } from '../../../platform/auth/sign-in-unavailable-error';
+import { SnackBarService } from '../../services/snack-bar.service';
 import { collect, settle, setUpAccountTestBed, stampTime } from '../../account/testing/account-test-bed';
 import { loadAppInfoSuccess } from '../app-info/app-info.actions';
 import { aUser } from '../testing/app-fixtures';
@@ -169,6 +171,20 @@ describe('UserEffects', () => {
       send(login({ method: 'anonymous' }));
       await settle();
       expect(seen[1]).toMatchObject({ type: '[User] Login success' });
+    });
+
+    it.each([
+      [
+        new SignInUnavailableError('google'),
+        'Google sign-in is not available in this version of the game. Use Guest sign-in to play.',
+      ],
+      [new Error('popup closed'), 'Sign-in failed. Please try again.'],
+    ])('tells the player a failed sign-in: %s', (error, text) => {
+      const { effects, send } = setUpAccountTestBed(UserEffects);
+      const show = vi.spyOn(TestBed.inject(SnackBarService), 'show').mockImplementation(() => undefined);
+      collect(effects.tellLoginFail$);
+      send(loginFail({ method: 'google', error }));
+      expect(show).toHaveBeenCalledWith('defeat', text);
     });
 
     it('signs out, and a failing sign-out gives the fail action', async () => {

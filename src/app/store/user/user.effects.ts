@@ -8,6 +8,8 @@ import { ENGINE_USER } from '../../account/engine-user.token';
 import { toUserRecord } from '../../account/to-user-record';
 import { CRASH_REPORTER } from '../../gateway/crash-reporter.token';
 import { StorageService } from '../../gateway/storage.service';
+import { SnackBarService } from '../../services/snack-bar.service';
+import { SignInUnavailableError } from '../../../platform/auth/sign-in-unavailable-error';
 import { selectAppInfo } from '../app-info/app-info.selectors';
 import { loadProfile } from '../profile/profile.actions';
 import { loadSettings } from '../settings/settings.actions';
@@ -34,6 +36,7 @@ export class UserEffects {
   private readonly storage = inject(StorageService);
   private readonly crashReporter = inject(CRASH_REPORTER);
   private readonly engineUser = inject(ENGINE_USER);
+  private readonly snackBar = inject(SnackBarService);
 
   /** One subscription for the whole run: later requests while it is open change nothing. */
   readonly ensureUser$ = createEffect(() =>
@@ -92,6 +95,21 @@ export class UserEffects {
       this.actions$.pipe(
         ofType(loginFail),
         tap(({ error }) => this.crashReporter.captureException(error)),
+      ),
+    { dispatch: false },
+  );
+
+  /** The sign-in screen comes back after a failed sign-in; without a word the tap would seem to do nothing. */
+  readonly tellLoginFail$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(loginFail),
+        tap(({ error }) =>
+          this.snackBar.show(
+            'defeat',
+            error instanceof SignInUnavailableError ? error.message : 'Sign-in failed. Please try again.',
+          ),
+        ),
       ),
     { dispatch: false },
   );
