@@ -78,3 +78,13 @@ export const trigger = (id: number, scriptId: string, ...conditions: MissionCond
 export function script(id: string, items: MissionScriptItem[], requires?: string[]): MissionScript {
   return requires ? { id, items, requires } : { id, items };
 }
+
+/** Every mission's opening: the script "start" as the first round begins. */
+export const startTrigger = (): MissionTrigger => trigger(1, 'start', onRound(1));
+
+/** A trigger that loses the battle the moment its condition holds. */
+export const defeatWhen = (id: number, type: 'commanderIsDead' | 'crystalIsDead'): MissionTrigger =>
+  trigger(id, 'defeat', when(type));
+
+/** The script every defeat trigger runs. */
+export const defeatScript = (): MissionScript => script('defeat', [defeat]);

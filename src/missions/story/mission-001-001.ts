@@ -1,30 +1,27 @@
 import type { MapRecord } from '../../engine';
-import { missionPlayers } from '../mission-players';
 import {
   addUnits,
   buildingAt,
   conversation,
-  defeat,
+  defeatScript,
+  defeatWhen,
   objective,
-  onRound,
   says,
   script,
+  startTrigger,
   story,
   trigger,
   unitAt,
   when,
   win,
 } from '../mission-record-parts';
-import { missionTexts } from '../mission-texts';
-import { terrainFromRows } from '../terrain-from-rows';
-import { storyTerrains } from './story-terrains';
+import { storyMission } from './story-mission';
 
 /** The campaign opens at the Temple of Courage, where undead raiders fall on the wells. */
-export const mission001001: MapRecord = {
+export const mission001001: MapRecord = storyMission({
   id: 'mission_001_001',
-  type: 'mission',
   size: { width: 12, height: 18 },
-  players: missionPlayers(0, 0),
+  money: { human: 0, computer: 0 },
   units: [
     unitAt('skeleton', 2, 10, 6),
     unitAt('skeleton', 2, 8, 6),
@@ -41,12 +38,11 @@ export const mission001001: MapRecord = {
     buildingAt('farm', 2, 6, 4),
     buildingAt('farm', 2, 8, 4),
   ],
-  terrains: terrainFromRows(storyTerrains.mission_001_001),
   triggers: [
-    trigger(1, 'start', onRound(1)),
+    startTrigger(),
     trigger(2, 'n1', when('noEnemyUnit')),
     trigger(3, 'win', when('noEnemyUnit')),
-    trigger(4, 'defeat', when('commanderIsDead')),
+    defeatWhen(4, 'commanderIsDead'),
   ],
   scripts: [
     script('start', [
@@ -68,10 +64,10 @@ export const mission001001: MapRecord = {
       ),
       win,
     ]),
-    script('defeat', [defeat]),
+    defeatScript(),
   ],
-  i18n: {
-    en: missionTexts({
+  texts: {
+    en: {
       name: 'Temple raiders',
       location: 'The Temple of Courage',
       objective: 'Stop the raiders at the Temple of Courage. Broderic must survive.',
@@ -100,8 +96,8 @@ export const mission001001: MapRecord = {
           'Then that is where we go next. Pray for us, guardian.',
         ],
       },
-    }),
-    ru: missionTexts({
+    },
+    ru: {
       name: 'Храмовые налетчики',
       location: 'Храм Отваги',
       objective: 'Остановите налётчиков у Храма Отваги. Бродерик должен выжить.',
@@ -130,6 +126,6 @@ export const mission001001: MapRecord = {
           'Значит, туда мы и отправимся. Молись за нас, страж.',
         ],
       },
-    }),
+    },
   },
-};
+});

@@ -1,28 +1,25 @@
 import type { MapRecord } from '../../engine';
-import { missionPlayers } from '../mission-players';
 import {
   buildingAt,
   conversation,
-  defeat,
+  defeatScript,
+  defeatWhen,
   objective,
-  onRound,
   says,
   script,
+  startTrigger,
   trigger,
   unitAt,
   when,
   win,
 } from '../mission-record-parts';
-import { missionTexts } from '../mission-texts';
-import { terrainFromRows } from '../terrain-from-rows';
-import { storyTerrains } from './story-terrains';
+import { storyMission } from './story-mission';
 
 /** Hennard, cut off at the Temple of Wisdom, has to win back the two castles around it. */
-export const mission001002: MapRecord = {
+export const mission001002: MapRecord = storyMission({
   id: 'mission_001_002',
-  type: 'mission',
   size: { width: 18, height: 12 },
-  players: missionPlayers(200, 0),
+  money: { human: 200, computer: 0 },
   units: [
     unitAt('hennard', 1, 9, 9),
     unitAt('archer', 1, 10, 10),
@@ -43,12 +40,11 @@ export const mission001002: MapRecord = {
     buildingAt('farm', null, 6, 7, 'destroyed'),
     buildingAt('farm', null, 10, 5, 'destroyed'),
   ],
-  terrains: terrainFromRows(storyTerrains.mission_001_002),
   purchasableUnits: ['soldier', 'archer'],
   triggers: [
-    trigger(1, 'start', onRound(1)),
+    startTrigger(),
     trigger(3, 'win', when('noEnemyUnit'), when('allCastles')),
-    trigger(4, 'defeat', when('commanderIsDead')),
+    defeatWhen(4, 'commanderIsDead'),
   ],
   scripts: [
     script('start', [
@@ -65,10 +61,10 @@ export const mission001002: MapRecord = {
       objective,
     ]),
     script('win', [conversation('2', says('hennard', 'right'), says('soldier', 'left')), win]),
-    script('defeat', [defeat]),
+    defeatScript(),
   ],
-  i18n: {
-    en: missionTexts({
+  texts: {
+    en: {
       name: 'To the rescue',
       location: 'The Temple of Wisdom',
       objective: 'Destroy the attacking troops and occupy both castles. Hennard must survive.',
@@ -92,8 +88,8 @@ export const mission001002: MapRecord = {
           'Yes, my lord. And word came that Sir Broderic is already on his way through the Forest of Mists.',
         ],
       },
-    }),
-    ru: missionTexts({
+    },
+    ru: {
       name: 'К спасению',
       location: 'Храм Мудрости',
       objective: 'Уничтожьте атакующие войска и займите оба замка. Хеннард должен выжить.',
@@ -117,6 +113,6 @@ export const mission001002: MapRecord = {
           'Слушаюсь, милорд. И пришла весть, что сэр Бродерик уже идёт через Туманный лес.',
         ],
       },
-    }),
+    },
   },
-};
+});

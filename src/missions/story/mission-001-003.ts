@@ -1,30 +1,27 @@
 import type { MapRecord } from '../../engine';
-import { missionPlayers } from '../mission-players';
 import {
   addUnits,
   buildingAt,
   conversation,
-  defeat,
+  defeatScript,
+  defeatWhen,
   narrates,
   objective,
-  onRound,
   says,
   script,
+  startTrigger,
   trigger,
   unitAt,
   when,
   win,
 } from '../mission-record-parts';
-import { missionTexts } from '../mission-texts';
-import { terrainFromRows } from '../terrain-from-rows';
-import { storyTerrains } from './story-terrains';
+import { storyMission } from './story-mission';
 
 /** Broderic's column crosses the Forest of Mists, where the wolves hunt and the well keeps its spirits. */
-export const mission001003: MapRecord = {
+export const mission001003: MapRecord = storyMission({
   id: 'mission_001_003',
-  type: 'mission',
   size: { width: 12, height: 18 },
-  players: missionPlayers(300, 0),
+  money: { human: 300, computer: 0 },
   units: [
     unitAt('soldier', 1, 8, 14),
     unitAt('broderic', 1, 9, 14),
@@ -34,12 +31,11 @@ export const mission001003: MapRecord = {
     unitAt('dire-wolf', 2, 9, 11),
   ],
   buildings: [buildingAt('well', null, 5, 8)],
-  terrains: terrainFromRows(storyTerrains.mission_001_003),
   triggers: [
-    trigger(1, 'start', onRound(1)),
+    startTrigger(),
     trigger(2, 'n1', when('noEnemyUnit')),
     trigger(3, 'win', when('noEnemyUnit')),
-    trigger(4, 'defeat', when('commanderIsDead')),
+    defeatWhen(4, 'commanderIsDead'),
   ],
   scripts: [
     script('start', [
@@ -72,10 +68,10 @@ export const mission001003: MapRecord = {
       ),
     ]),
     script('win', [win]),
-    script('defeat', [defeat]),
+    defeatScript(),
   ],
-  i18n: {
-    en: missionTexts({
+  texts: {
+    en: {
       name: 'Path of shadows',
       location: 'Forest of Mists',
       objective: 'Cross the forest safely and destroy all opposition. Broderic must survive.',
@@ -93,8 +89,8 @@ export const mission001003: MapRecord = {
           'The spirits of the well fight with us! Then the forest has not fallen yet. Forward!',
         ],
       },
-    }),
-    ru: missionTexts({
+    },
+    ru: {
       name: 'Путь теней',
       location: 'Туманный лес',
       objective: 'Пройдите через лес без потерь и уничтожьте всех противников. Бродерик должен выжить.',
@@ -112,6 +108,6 @@ export const mission001003: MapRecord = {
           'Духи колодца сражаются за нас! Значит, лес ещё не пал. Вперёд!',
         ],
       },
-    }),
+    },
   },
-};
+});

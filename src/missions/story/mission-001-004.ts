@@ -1,29 +1,26 @@
 import type { MapRecord } from '../../engine';
-import { missionPlayers } from '../mission-players';
 import {
   buildingAt,
   conversation,
-  defeat,
+  defeatScript,
+  defeatWhen,
   objective,
-  onRound,
   says,
   script,
+  startTrigger,
   story,
   trigger,
   unitAt,
   when,
   win,
 } from '../mission-record-parts';
-import { missionTexts } from '../mission-texts';
-import { terrainFromRows } from '../terrain-from-rows';
-import { storyTerrains } from './story-terrains';
+import { storyMission } from './story-mission';
 
 /** The first battle with a castle on each side: Broderic holds the Temple of Life against a siege. */
-export const mission001004: MapRecord = {
+export const mission001004: MapRecord = storyMission({
   id: 'mission_001_004',
-  type: 'mission',
   size: { width: 16, height: 18 },
-  players: missionPlayers(500, 200),
+  money: { human: 500, computer: 200 },
   units: [
     unitAt('broderic', 1, 7, 3),
     unitAt('sorceress', 1, 3, 5),
@@ -56,12 +53,11 @@ export const mission001004: MapRecord = {
     buildingAt('farm', 2, 12, 15),
     buildingAt('castle', 2, 13, 11),
   ],
-  terrains: terrainFromRows(storyTerrains.mission_001_004),
   purchasableUnits: ['soldier', 'archer', 'elemental', 'sorceress', 'wisp', 'dire-wolf', 'golem', 'catapult'],
   triggers: [
-    trigger(1, 'start', onRound(1)),
+    startTrigger(),
     trigger(3, 'win', when('noEnemyUnit'), when('allCastles')),
-    trigger(4, 'defeat', when('commanderIsDead')),
+    defeatWhen(4, 'commanderIsDead'),
   ],
   scripts: [
     script('start', [
@@ -77,10 +73,10 @@ export const mission001004: MapRecord = {
       objective,
     ]),
     script('win', [conversation('2', says('soldier', 'right'), says('broderic', 'left')), win]),
-    script('defeat', [defeat]),
+    defeatScript(),
   ],
-  i18n: {
-    en: missionTexts({
+  texts: {
+    en: {
       name: 'Reinforcements',
       location: 'The Temple of Life',
       objective:
@@ -108,8 +104,8 @@ export const mission001004: MapRecord = {
           'Good work. The Temple of Life is safe, but the enemy knows what it wants now. The crystal must go to Caldren, and quickly.',
         ],
       },
-    }),
-    ru: missionTexts({
+    },
+    ru: {
       name: 'Подкрепление',
       location: 'Храм Жизни',
       objective:
@@ -137,6 +133,6 @@ export const mission001004: MapRecord = {
           'Отличная работа. Храм Жизни в безопасности, но теперь враг знает, чего хочет. Кристалл нужно доставить в Калдрен, и быстро.',
         ],
       },
-    }),
+    },
   },
-};
+});

@@ -1,33 +1,30 @@
 import type { MapRecord } from '../../engine';
-import { missionPlayers } from '../mission-players';
 import {
   addUnits,
   buildingAt,
   conversation,
-  defeat,
+  defeatScript,
+  defeatWhen,
   objective,
-  onRound,
   says,
   script,
+  startTrigger,
   trigger,
   unitAt,
   unitOnPlace,
   when,
   win,
 } from '../mission-record-parts';
-import { missionTexts } from '../mission-texts';
-import { terrainFromRows } from '../terrain-from-rows';
-import { storyTerrains } from './story-terrains';
+import { storyMission } from './story-mission';
 
 /** The city lies in the south-east corner; reaching it is the win, and the whole way there is an ambush. */
 const cityGate = [15, 10, 19, 13] as const;
 
 /** The crystal travels through the mountain pass to Caldren; each stretch of the road hides an ambush. */
-export const mission001005: MapRecord = {
+export const mission001005: MapRecord = storyMission({
   id: 'mission_001_005',
-  type: 'mission',
   size: { width: 20, height: 14 },
-  players: missionPlayers(0, 0),
+  money: { human: 0, computer: 0 },
   units: [
     unitAt('crystal', 1, 11, 2),
     unitAt('broderic', 1, 11, 3),
@@ -45,16 +42,15 @@ export const mission001005: MapRecord = {
     buildingAt('well', null, 12, 7),
     buildingAt('well', null, 18, 10),
   ],
-  terrains: terrainFromRows(storyTerrains.mission_001_005),
   triggers: [
-    trigger(1, 'start', onRound(1)),
+    startTrigger(),
     trigger(2, 'ambush-1', unitOnPlace(0, 2, 8, 13)),
     trigger(3, 'ambush-2', unitOnPlace(0, 9, 19, 13)),
     trigger(4, 'ambush-3', unitOnPlace(7, 8, 19, 13)),
     trigger(5, 'ambush-4', unitOnPlace(...cityGate)),
     trigger(6, 'win', when('noEnemyUnit'), unitOnPlace(...cityGate)),
-    trigger(7, 'defeat', when('commanderIsDead')),
-    trigger(8, 'defeat', when('crystalIsDead')),
+    defeatWhen(7, 'commanderIsDead'),
+    defeatWhen(8, 'crystalIsDead'),
   ],
   scripts: [
     script('start', [
@@ -88,10 +84,10 @@ export const mission001005: MapRecord = {
       ['ambush-1', 'ambush-2', 'ambush-3'],
     ),
     script('win', [win]),
-    script('defeat', [defeat]),
+    defeatScript(),
   ],
-  i18n: {
-    en: missionTexts({
+  texts: {
+    en: {
       name: 'Escort duty',
       location: 'Pathway to Caldren',
       objective: 'Deliver the crystal south to the city. The crystal and Broderic must survive.',
@@ -107,8 +103,8 @@ export const mission001005: MapRecord = {
         ],
         '2': ['Ambush! Bones in the rocks to the west! Guard the crystal!'],
       },
-    }),
-    ru: missionTexts({
+    },
+    ru: {
       name: 'Служба эскорта',
       location: 'Дорога в Калдрен',
       objective: 'Доставьте кристалл на юг, в город. Кристалл и Бродерик должны уцелеть.',
@@ -124,6 +120,6 @@ export const mission001005: MapRecord = {
         ],
         '2': ['Засада! В скалах на западе кости! Охраняйте кристалл!'],
       },
-    }),
+    },
   },
-};
+});

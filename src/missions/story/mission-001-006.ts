@@ -1,28 +1,25 @@
 import type { MapRecord } from '../../engine';
-import { missionPlayers } from '../mission-players';
 import {
   buildingAt,
   conversation,
-  defeat,
+  defeatScript,
+  defeatWhen,
   objective,
-  onRound,
   says,
   script,
+  startTrigger,
   trigger,
   unitAt,
   when,
   win,
 } from '../mission-record-parts';
-import { missionTexts } from '../mission-texts';
-import { terrainFromRows } from '../terrain-from-rows';
-import { storyTerrains } from './story-terrains';
+import { storyMission } from './story-mission';
 
 /** Hennard marches north from the city gates against the demon lord's castle: gold against gold. */
-export const mission001006: MapRecord = {
+export const mission001006: MapRecord = storyMission({
   id: 'mission_001_006',
-  type: 'mission',
   size: { width: 12, height: 20 },
-  players: missionPlayers(600, 600),
+  money: { human: 600, computer: 600 },
   units: [
     unitAt('demon-lord', 2, 5, 5),
     unitAt('wisp', 2, 6, 5),
@@ -51,19 +48,18 @@ export const mission001006: MapRecord = {
     buildingAt('farm', 1, 8, 17),
     buildingAt('castle', 1, 5, 17),
   ],
-  terrains: terrainFromRows(storyTerrains.mission_001_006),
   triggers: [
-    trigger(1, 'start', onRound(1)),
+    startTrigger(),
     trigger(3, 'win', when('noEnemyUnit'), when('allCastles')),
-    trigger(4, 'defeat', when('commanderIsDead')),
+    defeatWhen(4, 'commanderIsDead'),
   ],
   scripts: [
     script('start', [conversation('1', says('hennard', 'left', [5, 17])), objective]),
     script('win', [conversation('2', says('hennard', 'left')), win]),
-    script('defeat', [defeat]),
+    defeatScript(),
   ],
-  i18n: {
-    en: missionTexts({
+  texts: {
+    en: {
       name: 'Northbound',
       location: 'The Gates of Caldren',
       objective: 'Occupy the enemy castle and destroy all enemy troops. Hennard must survive.',
@@ -78,8 +74,8 @@ export const mission001006: MapRecord = {
         ],
         '2': ['The north road is open. Now, to Broderic, before the enemy closes it again.'],
       },
-    }),
-    ru: missionTexts({
+    },
+    ru: {
       name: 'Идущий на север',
       location: 'Врата Калдрена',
       objective: 'Займите вражеский замок и уничтожьте все вражеские войска. Хеннард должен выжить.',
@@ -94,6 +90,6 @@ export const mission001006: MapRecord = {
         ],
         '2': ['Северная дорога открыта. А теперь к Бродерику, пока враг снова её не перекрыл.'],
       },
-    }),
+    },
   },
-};
+});

@@ -1,29 +1,27 @@
 import type { MapRecord } from '../../engine';
-import { missionPlayers } from '../mission-players';
 import {
   addUnits,
   buildingAt,
   conversation,
-  defeat,
+  defeatScript,
+  defeatWhen,
   objective,
   onRound,
   says,
   script,
+  startTrigger,
   trigger,
   unitAt,
   when,
   win,
 } from '../mission-record-parts';
-import { missionTexts } from '../mission-texts';
-import { terrainFromRows } from '../terrain-from-rows';
-import { storyTerrains } from './story-terrains';
+import { storyMission } from './story-mission';
 
 /** Broderic waits outside the city for Hennard; in round 8 both columns, and the enemy's host, arrive. */
-export const mission001007: MapRecord = {
+export const mission001007: MapRecord = storyMission({
   id: 'mission_001_007',
-  type: 'mission',
   size: { width: 17, height: 19 },
-  players: missionPlayers(500, 200),
+  money: { human: 500, computer: 200 },
   units: [
     unitAt('broderic', 1, 14, 4),
     unitAt('soldier', 1, 14, 3),
@@ -48,12 +46,11 @@ export const mission001007: MapRecord = {
     buildingAt('well', null, 13, 15),
     buildingAt('well', null, 11, 9),
   ],
-  terrains: terrainFromRows(storyTerrains.mission_001_007),
   triggers: [
-    trigger(1, 'start', onRound(1)),
+    startTrigger(),
     trigger(2, 'n1', onRound(8)),
     trigger(3, 'win', when('noEnemyUnit'), when('allCastles')),
-    trigger(4, 'defeat', when('commanderIsDead')),
+    defeatWhen(4, 'commanderIsDead'),
   ],
   scripts: [
     script('start', [objective]),
@@ -86,10 +83,10 @@ export const mission001007: MapRecord = {
       ),
     ]),
     script('win', [win]),
-    script('defeat', [defeat]),
+    defeatScript(),
   ],
-  i18n: {
-    en: missionTexts({
+  texts: {
+    en: {
       name: 'Rendezvous',
       location: 'Outside the City',
       objective:
@@ -107,8 +104,8 @@ export const mission001007: MapRecord = {
           'Broderic! Sorry to be late, old friend. I brought a dragon of our own. Shall we finish this together?',
         ],
       },
-    }),
-    ru: missionTexts({
+    },
+    ru: {
       name: 'Встреча',
       location: 'Под стенами города',
       objective:
@@ -126,6 +123,6 @@ export const mission001007: MapRecord = {
           'Бродерик! Прости за опоздание, старый друг. Я привёл и своего дракона. Закончим это вместе?',
         ],
       },
-    }),
+    },
   },
-};
+});

@@ -1,24 +1,22 @@
 import type { MapRecord, UnitTemplate } from '../../engine';
-import { missionPlayers } from '../mission-players';
 import {
   buildingAt,
   conversation,
-  defeat,
+  defeatScript,
+  defeatWhen,
   narrates,
   objective,
-  onRound,
   says,
   script,
+  startTrigger,
   story,
   trigger,
   unitAt,
   when,
   win,
 } from '../mission-record-parts';
-import { missionTexts } from '../mission-texts';
-import { terrainFromRows } from '../terrain-from-rows';
 import { buildMorkulFeatures } from './morkul-features';
-import { storyTerrains } from './story-terrains';
+import { storyMission } from './story-mission';
 
 const morkulCell = { x: 7, y: 2 };
 
@@ -27,11 +25,10 @@ const morkulCell = { x: 7, y: 2 };
  * given, so the record is built only once that set can be read.
  */
 export function buildMission001008(unitSetOf: (map: MapRecord) => readonly UnitTemplate[]): MapRecord {
-  const record: MapRecord = {
+  const record: MapRecord = storyMission({
     id: 'mission_001_008',
-    type: 'mission',
     size: { width: 14, height: 19 },
-    players: missionPlayers(900, 200),
+    money: { human: 900, computer: 200 },
     units: [
       unitAt('catapult', 2, 2, 9),
       unitAt('elemental', 2, 4, 9),
@@ -66,12 +63,7 @@ export function buildMission001008(unitSetOf: (map: MapRecord) => readonly UnitT
       buildingAt('farm', 1, 8, 17),
       buildingAt('castle', 1, 8, 15),
     ],
-    terrains: terrainFromRows(storyTerrains.mission_001_008),
-    triggers: [
-      trigger(1, 'start', onRound(1)),
-      trigger(3, 'win', when('noEnemyUnit')),
-      trigger(4, 'defeat', when('commanderIsDead')),
-    ],
+    triggers: [startTrigger(), trigger(3, 'win', when('noEnemyUnit')), defeatWhen(4, 'commanderIsDead')],
     scripts: [
       script('start', [
         story('1', 'story-8-1'),
@@ -103,10 +95,10 @@ export function buildMission001008(unitSetOf: (map: MapRecord) => readonly UnitT
         { type: 'notification', notificationId: '3', sound: 'victory.mp3' },
         win,
       ]),
-      script('defeat', [defeat]),
+      defeatScript(),
     ],
-    i18n: {
-      en: missionTexts({
+    texts: {
+      en: {
         name: "Heaven's fury",
         location: 'The Citadel of Varn',
         objective: 'Defeat Morkul and all his minions. Broderic and Hennard must survive.',
@@ -144,8 +136,8 @@ export function buildMission001008(unitSetOf: (map: MapRecord) => readonly UnitT
           ],
         },
         notifications: { '3': { header: 'Campaign completed' } },
-      }),
-      ru: missionTexts({
+      },
+      ru: {
         name: 'Небесная ярость',
         location: 'Цитадель Варн',
         objective: 'Победите Моркула и всех его приспешников. Бродерик и Хеннард должны выжить.',
@@ -183,9 +175,9 @@ export function buildMission001008(unitSetOf: (map: MapRecord) => readonly UnitT
           ],
         },
         notifications: { '3': { header: 'Кампания завершена' } },
-      }),
+      },
     },
-  };
+  });
   const morkul = record.units.find((unit) => unit.type === 'morkul');
   if (morkul) morkul.features = buildMorkulFeatures(unitSetOf(record));
   return record;
