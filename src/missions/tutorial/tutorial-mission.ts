@@ -1,18 +1,16 @@
-import type { MapRecord, MapUnit } from '../../engine';
+import type { MapBuilding, MapRecord, MapUnit } from '../../engine';
+import { missionPlayers } from '../mission-players';
+import type { MissionCondition, MissionScriptItem } from '../mission-record-parts';
+import { missionTexts } from '../mission-texts';
 import { generateTerrain, type TerrainPlan } from './generate-terrain';
-
-type Trigger = NonNullable<MapRecord['triggers']>[number];
-type ScriptItem = NonNullable<MapRecord['scripts']>[number]['items'][number];
-type Condition = Trigger['conditions'][number];
-type Building = MapRecord['buildings'][number];
 
 /** One trigger of a tutorial with the script it runs, which shares its place in the record. */
 export interface TutorialStep {
   id: string;
   deps?: string[];
-  conditions: Condition[];
+  conditions: MissionCondition[];
   scriptId: string;
-  items: ScriptItem[];
+  items: MissionScriptItem[];
 }
 
 export interface TutorialTexts {
@@ -31,11 +29,11 @@ export interface TutorialPlan {
   /** The computer player's aggression, where it should not play with its default one. */
   aggression?: number;
   units: MapUnit[];
-  buildings?: Building[];
+  buildings?: MapBuilding[];
   purchasableUnits?: string[];
   terrain: Omit<TerrainPlan, 'width' | 'height' | 'dry' | 'buildings'>;
   nextMissionId: string;
-  defeat: Condition[];
+  defeat: MissionCondition[];
   steps: TutorialStep[];
   texts: { en: TutorialTexts; ru: TutorialTexts };
 }
@@ -62,29 +60,23 @@ export function tutorialMission(plan: TutorialPlan): MapRecord {
     ...plan.steps,
   ];
   const buildings = plan.buildings ?? [];
-  const texts = (language: TutorialTexts) => ({
-    name: language.name,
-    objective: language.objective,
-    objectives: [{ id: '1', text: language.objective }],
-    stories: [],
-    conversations: Object.entries(language.conversations).map(([id, lines]) => ({
-      id,
-      items: lines.map((text) => ({ text })),
-    })),
-    notifications: [{ id: completedNotificationId, header: language.completed }],
-  });
+  const texts = (language: TutorialTexts) =>
+    missionTexts({
+      name: language.name,
+      objective: language.objective,
+      objectives: { '1': language.objective },
+      conversations: language.conversations,
+      notifications: { [completedNotificationId]: { header: language.completed } },
+    });
+  const [human, computer] = missionPlayers(plan.money.human, plan.money.computer);
   return {
     id: plan.id,
     type: 'mission',
     size: { ...plan.size },
     players: [
-      { id: 1, type: 'human', teamId: 1, unitLimit: 25, money: plan.money.human },
+      human,
       {
-        id: 2,
-        type: 'ai',
-        teamId: 2,
-        unitLimit: 25,
-        money: plan.money.computer,
+        ...computer,
         ...(plan.aggression === undefined ? {} : { aiPreferences: { aggression: plan.aggression } }),
       },
     ],
