@@ -1,46 +1,21 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { OnChange } from '../../bindings';
+import { StatBarComponent } from './stat-bar.component';
 
 /** A unit's health as "45/60", a floored percentage and a red bar filled to the exact share. */
 @Component({
   selector: 'app-health-bar',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [StatBarComponent],
   template: `
-    <div class="caption">
+    <app-stat-bar icon="assets/ui/icons/health.png" color="#d8323c" [fill]="fill">
       <span class="value">{{ health }}/{{ maxHealth }}</span>
       <span class="pct">{{ pct }}%</span>
-    </div>
-    <div class="bar">
-      <img class="icon" src="assets/ui/icons/health.png" alt="" />
-      <div class="fill" [style.width.%]="fill"></div>
-    </div>
+    </app-stat-bar>
   `,
   styles: `
     :host {
       display: block;
-    }
-    .caption {
-      display: flex;
-      justify-content: space-between;
-      font-size: 14px;
-    }
-    .bar {
-      position: relative;
-      height: 12px;
-      margin-left: 12px;
-      background: rgba(0, 0, 0, 0.5);
-    }
-    .fill {
-      height: 100%;
-      background: #d8323c;
-    }
-    .icon {
-      position: absolute;
-      top: 50%;
-      left: -12px;
-      height: 24px;
-      transform: translateY(-50%);
-      z-index: 1;
     }
   `,
 })

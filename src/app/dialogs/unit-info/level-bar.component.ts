@@ -1,46 +1,21 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { OnChange } from '../../bindings';
+import { StatBarComponent } from './stat-bar.component';
 
 /** A unit's level and its way from the current level's experience threshold to the next one. */
 @Component({
   selector: 'app-level-bar',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [StatBarComponent],
   template: `
-    <div class="caption">
+    <app-stat-bar icon="assets/ui/icons/star.png" color="#3a7fe0" [fill]="fill">
       <span class="level">Level {{ level }}</span>
       <span class="pct">{{ pct }}</span>
-    </div>
-    <div class="bar">
-      <img class="icon" src="assets/ui/icons/star.png" alt="" />
-      <div class="fill" [style.width.%]="fill"></div>
-    </div>
+    </app-stat-bar>
   `,
   styles: `
     :host {
       display: block;
-    }
-    .caption {
-      display: flex;
-      justify-content: space-between;
-      font-size: 14px;
-    }
-    .bar {
-      position: relative;
-      height: 12px;
-      margin-left: 12px;
-      background: rgba(0, 0, 0, 0.5);
-    }
-    .fill {
-      height: 100%;
-      background: #3a7fe0;
-    }
-    .icon {
-      position: absolute;
-      top: 50%;
-      left: -12px;
-      height: 24px;
-      transform: translateY(-50%);
-      z-index: 1;
     }
   `,
 })
