@@ -3,6 +3,7 @@ import { BindSelector } from '../../../app/bindings';
 import { BuildingInfoComponent } from '../building-info/building-info.component';
 import { selectSelection } from '../../store/battle2/battle2.selectors';
 import { UnitStoreComponent } from '../unit-store/unit-store.component';
+import { selectionPanelStyles } from '../selection-panel.styles';
 
 type Selection = ReturnType<typeof selectSelection>;
 
@@ -17,15 +18,7 @@ type Selection = ReturnType<typeof selectSelection>;
       <app-unit-store />
     }
   `,
-  styles: `
-    :host {
-      position: fixed;
-      left: 0;
-      bottom: 60px;
-      z-index: 20;
-      display: block;
-    }
-  `,
+  styles: [selectionPanelStyles],
 })
 export class BuildingComponent {
   @BindSelector(selectSelection) selection: Selection | undefined;

@@ -3,6 +3,7 @@ import { BindSelector } from '../../../app/bindings';
 import { ActionListComponent } from '../action-list/action-list.component';
 import { selectSelectedUnitIsOwn } from '../../store/battle2/battle2.selectors';
 import { BattleUnitInfoComponent } from '../unit-info/battle-unit-info.component';
+import { selectionPanelStyles } from '../selection-panel.styles';
 
 /** The selected unit's panel: its card, and the attack-kind switch only for a unit of the player in turn. */
 @Component({
@@ -15,15 +16,7 @@ import { BattleUnitInfoComponent } from '../unit-info/battle-unit-info.component
       <app-action-list />
     }
   `,
-  styles: `
-    :host {
-      position: fixed;
-      left: 0;
-      bottom: 60px;
-      z-index: 20;
-      display: block;
-    }
-  `,
+  styles: [selectionPanelStyles],
 })
 export class UnitComponent {
   @BindSelector(selectSelectedUnitIsOwn) selectedOwnUnit = false;
