@@ -1,8 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { screenOverlayStyles } from '../screen-overlay.styles';
 
 /**
- * One line of a mission conversation at the bottom of the screen. It takes no taps of its own: the battle
- * screen moves to the next line on a tap anywhere.
+ * One line of a mission conversation at the bottom of the screen. It has no tap handler of its own: the
+ * battle screen moves to the next line on a tap anywhere. Its backdrop still catches the tap, so a tap meant
+ * for the next line cannot fall through to End turn or a unit underneath, and it reaches the page from here.
  */
 @Component({
   selector: 'app-conversation',
@@ -20,48 +22,46 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Input } fro
       </div>
     </tz-frame-rect>
   `,
-  styles: `
-    :host {
-      position: fixed;
-      inset: 0;
-      z-index: 100;
-      display: flex;
-      flex-direction: column;
-      justify-content: flex-end;
-      background: rgba(0, 0, 0, 0.3);
-      pointer-events: none;
-    }
-    .line {
-      position: relative;
-      min-height: 80px;
-      display: flex;
-      align-items: center;
-    }
-    .face {
-      position: absolute;
-      bottom: 0;
-      left: -50px;
-      height: 150px;
-      transform: scaleX(-1);
-    }
-    .text {
-      flex: 1;
-      margin-left: 120px;
-      padding: 12px 16px 12px 0;
-      color: #fff6e0;
-      font-size: 16px;
-    }
-    :host(.right) .face {
-      left: auto;
-      right: -50px;
-      transform: none;
-    }
-    :host(.right) .text {
-      margin-left: 0;
-      margin-right: 120px;
-      padding: 12px 0 12px 16px;
-    }
-  `,
+  styles: [
+    screenOverlayStyles,
+    `
+      :host {
+        flex-direction: column;
+        justify-content: flex-end;
+        background: rgba(0, 0, 0, 0.3);
+      }
+      .line {
+        position: relative;
+        min-height: 80px;
+        display: flex;
+        align-items: center;
+      }
+      .face {
+        position: absolute;
+        bottom: 0;
+        left: -50px;
+        height: 150px;
+        transform: scaleX(-1);
+      }
+      .text {
+        flex: 1;
+        margin-left: 120px;
+        padding: 12px 16px 12px 0;
+        color: #fff6e0;
+        font-size: 16px;
+      }
+      :host(.right) .face {
+        left: auto;
+        right: -50px;
+        transform: none;
+      }
+      :host(.right) .text {
+        margin-left: 0;
+        margin-right: 120px;
+        padding: 12px 0 12px 16px;
+      }
+    `,
+  ],
 })
 export class ConversationComponent {
   @Input() text: string | undefined;

@@ -9,6 +9,7 @@ import { closeDialog } from '../../store/dialogs/dialogs.actions';
 import type { I18nDictionary } from '../../store/i18n/i18n-dictionary';
 import { selectI18n } from '../../store/i18n/i18n.selectors';
 import { openCommunity } from '../../store/misc/misc.actions';
+import { screenOverlayStyles } from '../screen-overlay.styles';
 
 /** The story campaign ends with this mission, so nothing follows it. */
 const lastStoryMission = 'mission_001_008';
@@ -42,54 +43,53 @@ const lastStoryMission = 'mission_001_008';
       (click)="openCommunity.emit()"
     ></app-button>
   `,
-  styles: `
-    :host {
-      position: fixed;
-      inset: 0;
-      z-index: 100;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-      gap: 24px;
-      background: rgba(0, 0, 0, 0.6);
-    }
-    .illustration {
-      position: relative;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      width: 375px;
-      max-width: 100vw;
-      height: 510px;
-    }
-    .light {
-      position: absolute;
-      top: 50%;
-      left: 50%;
-      transform: translate(-50%, -50%);
-    }
-    .light-1 {
-      width: 375px;
-      height: 510px;
-    }
-    .light-2 {
-      width: 359px;
-      height: 359px;
-    }
-    .defeat-light {
-      width: 375px;
-      height: 413px;
-    }
-    .picture {
-      position: relative;
-      max-width: 300px;
-    }
-    .buttons {
-      display: flex;
-      gap: 16px;
-    }
-  `,
+  styles: [
+    screenOverlayStyles,
+    `
+      :host {
+        flex-direction: column;
+        align-items: center;
+        justify-content: center;
+        gap: 24px;
+        background: rgba(0, 0, 0, 0.6);
+      }
+      .illustration {
+        position: relative;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        width: 375px;
+        max-width: 100vw;
+        height: 510px;
+      }
+      .light {
+        position: absolute;
+        top: 50%;
+        left: 50%;
+        transform: translate(-50%, -50%);
+      }
+      .light-1 {
+        width: 375px;
+        height: 510px;
+      }
+      .light-2 {
+        width: 359px;
+        height: 359px;
+      }
+      .defeat-light {
+        width: 375px;
+        height: 413px;
+      }
+      .picture {
+        position: relative;
+        max-width: 300px;
+      }
+      .buttons {
+        display: flex;
+        gap: 16px;
+      }
+    `,
+  ],
 })
 export class GameEndComponent {
   private readonly router = inject(Router);

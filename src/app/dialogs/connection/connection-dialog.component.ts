@@ -2,29 +2,29 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BindSelector } from '../../bindings';
 import type { I18nDictionary } from '../../store/i18n/i18n-dictionary';
 import { selectI18n } from '../../store/i18n/i18n.selectors';
+import { screenOverlayStyles } from '../screen-overlay.styles';
 
 /** Shown while the device is offline; the root view removes it when the connection is back. */
 @Component({
   selector: 'app-connection-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<p class="text">{{ text }}</p>`,
-  styles: `
-    :host {
-      position: fixed;
-      inset: 0;
-      z-index: 100;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      background: rgba(0, 0, 0, 0.6);
-    }
-    .text {
-      margin: 0;
-      color: #fff;
-      font-size: 18px;
-      text-align: center;
-    }
-  `,
+  styles: [
+    screenOverlayStyles,
+    `
+      :host {
+        align-items: center;
+        justify-content: center;
+        background: rgba(0, 0, 0, 0.6);
+      }
+      .text {
+        margin: 0;
+        color: #fff;
+        font-size: 18px;
+        text-align: center;
+      }
+    `,
+  ],
 })
 export class ConnectionDialogComponent {
   @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter } from '@angular/core'
 import { BindDispatch } from '../../bindings';
 import { closeDialog } from '../../store/dialogs/dialogs.actions';
 import type { DialogName } from '../../store/dialogs/dialog-name';
+import { screenOverlayStyles } from '../screen-overlay.styles';
 
 /** Thanks the player for the feedback just sent; a tap anywhere dismisses it. */
 @Component({
@@ -15,58 +16,57 @@ import type { DialogName } from '../../store/dialogs/dialog-name';
       <p class="text">Thank you for your feedback!</p>
     </div>
   `,
-  styles: `
-    :host {
-      position: fixed;
-      inset: 0;
-      z-index: 100;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      background: rgba(0, 0, 0, 0.6);
-      cursor: pointer;
-    }
-    .light {
-      position: absolute;
-      top: 50%;
-      left: 50%;
-      width: 375px;
-      height: 510px;
-      transform: translate(-50%, -50%);
-      pointer-events: none;
-    }
-    .box {
-      position: relative;
-      width: 100%;
-      padding: 56px 16px 24px;
-      box-sizing: border-box;
-      background: rgba(20, 16, 12, 0.85);
-      text-align: center;
-    }
-    .badge {
-      position: absolute;
-      top: -48px;
-      left: 50%;
-      width: 96px;
-      height: 96px;
-      transform: translateX(-50%);
-      border-radius: 50%;
-      background: #2b2118;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-    }
-    .badge img {
-      max-width: 64px;
-      max-height: 64px;
-    }
-    .text {
-      margin: 0;
-      color: #fff6e0;
-      font-size: 20px;
-      font-weight: 700;
-    }
-  `,
+  styles: [
+    screenOverlayStyles,
+    `
+      :host {
+        align-items: center;
+        justify-content: center;
+        background: rgba(0, 0, 0, 0.6);
+        cursor: pointer;
+      }
+      .light {
+        position: absolute;
+        top: 50%;
+        left: 50%;
+        width: 375px;
+        height: 510px;
+        transform: translate(-50%, -50%);
+        pointer-events: none;
+      }
+      .box {
+        position: relative;
+        width: 100%;
+        padding: 56px 16px 24px;
+        box-sizing: border-box;
+        background: rgba(20, 16, 12, 0.85);
+        text-align: center;
+      }
+      .badge {
+        position: absolute;
+        top: -48px;
+        left: 50%;
+        width: 96px;
+        height: 96px;
+        transform: translateX(-50%);
+        border-radius: 50%;
+        background: #2b2118;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+      }
+      .badge img {
+        max-width: 64px;
+        max-height: 64px;
+      }
+      .text {
+        margin: 0;
+        color: #fff6e0;
+        font-size: 20px;
+        font-weight: 700;
+      }
+    `,
+  ],
 })
 export class FeedbackSentComponent {
   @BindDispatch(closeDialog) readonly closeDialog = new EventEmitter<{ name: DialogName }>();

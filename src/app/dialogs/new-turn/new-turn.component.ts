@@ -7,6 +7,7 @@ import {
 } from '../../../battle/store/battle2/battle2.selectors';
 import { BindSelector } from '../../bindings';
 import { playerColorFill } from './player-color-fill';
+import { screenOverlayStyles } from '../screen-overlay.styles';
 
 /**
  * The banner at the start of a human player's turn. It takes no taps of its own: the battle screen
@@ -28,39 +29,38 @@ import { playerColorFill } from './player-color-fill';
       </div>
     </tz-frame-rect>
   `,
-  styles: `
-    :host {
-      position: fixed;
-      inset: 0;
-      z-index: 100;
-      display: flex;
-      flex-direction: column;
-      justify-content: center;
-      background: rgba(0, 0, 0, 0.3);
-      pointer-events: none;
-    }
-    .content {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      padding: 12px 0;
-    }
-    .texts {
-      text-align: center;
-      color: #fff;
-    }
-    .round {
-      margin: 0;
-      font-size: 28px;
-    }
-    .player {
-      margin: 4px 0 0;
-      font-size: 18px;
-    }
-    .decor {
-      height: 64px;
-    }
-  `,
+  styles: [
+    screenOverlayStyles,
+    `
+      :host {
+        flex-direction: column;
+        justify-content: center;
+        background: rgba(0, 0, 0, 0.3);
+        pointer-events: none;
+      }
+      .content {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        padding: 12px 0;
+      }
+      .texts {
+        text-align: center;
+        color: #fff;
+      }
+      .round {
+        margin: 0;
+        font-size: 28px;
+      }
+      .player {
+        margin: 4px 0 0;
+        font-size: 18px;
+      }
+      .decor {
+        height: 64px;
+      }
+    `,
+  ],
 })
 export class NewTurnComponent {
   @BindSelector(selectRound) round: number | undefined;
