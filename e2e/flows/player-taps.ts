@@ -1,0 +1,65 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** A battle cell as the board counts it: column x, row y from the top left. */
+export interface BoardCell {
+  x: number;
+  y: number;
+}
+
+/** From the sign-in screen, as a guest, to the main menu. */
+export async function signInAsGuest(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.locator('app-sign-in tz-button.guest').click();
+  await expect(page.locator('app-main-menu')).toBeVisible();
+}
+
+/** Where the player sees the element's middle once it is scrolled into view; the board's tap layer lies above it. */
+export async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to tap on');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A tap on the spot where the element is drawn, as a finger would land on it, whatever lies above. */
+export async function tapOn(page: Page, target: Locator): Promise<void> {
+  const { x, y } = await middleOf(target);
+  await page.mouse.click(x, y);
+}
+
+/** The board's unit standing on the cell, found by the cell its element is drawn on. */
+export async function unitOn(battle: Locator, cell: BoardCell): Promise<Locator> {
+  const id = await battle.locator('tz-unit').evaluateAll(
+    (units, wanted) =>
+      units
+        .find((unit) => {
+          const at = (unit as unknown as { cell: BoardCell }).cell;
+          return at.x === wanted.x && at.y === wanted.y;
+        })
+        ?.getAttribute('data-unit-id'),
+    cell,
+  );
+  if (!id) throw new Error(`No unit on (${cell.x},${cell.y})`);
+  return battle.locator(`tz-unit[data-unit-id="${id}"]`);
+}
+
+/** The cell the unit stands on, read from the board's own element. */
+export function cellOf(unit: Locator): Promise<BoardCell> {
+  return unit.evaluate((element) => {
+    const { x, y } = (element as unknown as { cell: BoardCell }).cell;
+    return { x, y };
+  });
+}
+
+/** The marker of an offered action of the selected unit on the cell ("move", "attack", ...). */
+export function offeredOn(battle: Locator, type: string, cell: BoardCell): Locator {
+  return battle.locator(
+    `app-cell-state[data-type="${type}"][data-target="true"]` +
+      `[style*="left: calc(${cell.x} * var(--squareSize))"][style*="top: calc(${cell.y} * var(--squareSize))"]`,
+  );
+}
+
+/** The line of the conversation on show; the band has one at a time. */
+export function conversationLine(page: Page): Locator {
+  return page.locator('app-conversation .text');
+}
