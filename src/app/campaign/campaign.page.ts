@@ -17,6 +17,7 @@ import { loadCampaign } from '../store/campaign/campaign.actions';
 import { selectCampaign, selectCampaignLoading } from '../store/campaign/campaign.selectors';
 import type { I18nDictionary } from '../store/i18n/i18n-dictionary';
 import { selectI18n } from '../store/i18n/i18n.selectors';
+import { cardListPageStyles } from '../shared/card-list-page.styles';
 
 /** A campaign's missions in order, each open once the one before it is won. */
 @Component({
@@ -56,49 +57,40 @@ import { selectI18n } from '../store/i18n/i18n.selectors';
       }
     </div>
   `,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100vh;
-    }
-    .list {
-      flex: 1;
-      overflow-y: auto;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      gap: 12px;
-      padding: 16px 16px 0;
-    }
-    .loading,
-    .empty {
-      text-align: center;
-    }
-    .mission {
-      cursor: pointer;
-    }
-    .mission.locked {
-      cursor: default;
-    }
-    .about {
-      display: flex;
-      flex-direction: column;
-      gap: 4px;
-    }
-    .episode {
-      display: flex;
-      align-items: center;
-      gap: 6px;
-    }
-    .check {
-      height: 16px;
-    }
-    .end {
-      flex: none;
-      height: 20px;
-    }
-  `,
+  styles: [
+    cardListPageStyles,
+    `
+      .list {
+        padding: 16px 16px 0;
+      }
+      .empty {
+        text-align: center;
+      }
+      .mission {
+        cursor: pointer;
+      }
+      .mission.locked {
+        cursor: default;
+      }
+      .about {
+        display: flex;
+        flex-direction: column;
+        gap: 4px;
+      }
+      .episode {
+        display: flex;
+        align-items: center;
+        gap: 6px;
+      }
+      .check {
+        height: 16px;
+      }
+      .end {
+        flex: none;
+        height: 20px;
+      }
+    `,
+  ],
 })
 export class CampaignPage implements OnInit {
   @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;

@@ -17,6 +17,7 @@ import {
 } from '../store/campaign-list/campaign-list.selectors';
 import type { I18nDictionary } from '../store/i18n/i18n-dictionary';
 import { selectI18n } from '../store/i18n/i18n.selectors';
+import { cardListPageStyles } from '../shared/card-list-page.styles';
 
 /** The campaigns, each opening its own missions. */
 @Component({
@@ -48,37 +49,26 @@ import { selectI18n } from '../store/i18n/i18n.selectors';
       }
     </div>
   `,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100vh;
-    }
-    .list {
-      flex: 1;
-      overflow-y: auto;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      gap: 12px;
-      padding: 16px;
-    }
-    .campaign {
-      cursor: pointer;
-    }
-    .campaign.disabled {
-      filter: grayscale(1);
-      opacity: 0.6;
-      cursor: default;
-    }
-    .loading,
-    .coming-soon {
-      text-align: center;
-    }
-    .coming-soon {
-      opacity: 0.8;
-    }
-  `,
+  styles: [
+    cardListPageStyles,
+    `
+      .list {
+        padding: 16px;
+      }
+      .campaign {
+        cursor: pointer;
+      }
+      .campaign.disabled {
+        filter: grayscale(1);
+        opacity: 0.6;
+        cursor: default;
+      }
+      .coming-soon {
+        text-align: center;
+        opacity: 0.8;
+      }
+    `,
+  ],
 })
 export class CampaignsPage implements OnInit {
   @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;

@@ -25,6 +25,7 @@ import {
 import type { MapPreviewRecord } from '../../../store/map-list/map-preview-record';
 import type { PlayersCount } from '../../../store/map-list/players-count';
 import { registerBackButton } from '../../back-button';
+import { cardListPageStyles } from '../../../shared/card-list-page.styles';
 
 /** The skirmish maps with the chosen number of players, each to look at or to set up. */
 @Component({
@@ -59,50 +60,39 @@ import { registerBackButton } from '../../back-button';
       }
     </div>
   `,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100vh;
-    }
-    .players-count {
-      align-self: center;
-      margin: 8px 0;
-    }
-    .list {
-      flex: 1;
-      overflow-y: auto;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      gap: 12px;
-      padding: 0 16px 16px;
-    }
-    .loading {
-      text-align: center;
-    }
-    .preview {
-      position: relative;
-      padding: 0;
-      border: 0;
-      background: none;
-      cursor: pointer;
-    }
-    .eye {
-      position: absolute;
-      top: 0;
-      left: 0;
-      height: 20px;
-    }
-    .about {
-      display: flex;
-      flex-direction: column;
-      gap: 4px;
-    }
-    .size {
-      opacity: 0.8;
-    }
-  `,
+  styles: [
+    cardListPageStyles,
+    `
+      .players-count {
+        align-self: center;
+        margin: 8px 0;
+      }
+      .list {
+        padding: 0 16px 16px;
+      }
+      .preview {
+        position: relative;
+        padding: 0;
+        border: 0;
+        background: none;
+        cursor: pointer;
+      }
+      .eye {
+        position: absolute;
+        top: 0;
+        left: 0;
+        height: 20px;
+      }
+      .about {
+        display: flex;
+        flex-direction: column;
+        gap: 4px;
+      }
+      .size {
+        opacity: 0.8;
+      }
+    `,
+  ],
 })
 export class SelectMapPage implements OnInit {
   @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;
