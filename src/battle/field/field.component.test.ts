@@ -1,7 +1,7 @@
 import { forgetStore } from '../../app/bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
 
-import type { BattleView, UnitVo } from '../../engine';
+import type { BattleView } from '../../engine';
 import type { TzUnit } from '../board/tz-unit/tz-unit';
 import { FieldComponent } from './field.component';
 
@@ -21,21 +21,9 @@ import {
 } from '../store/battle2/battle2.selectors';
 
 import { setUpFieldStore } from './testing/set-up-field-store';
+import { aBuilding, aUnit } from '../testing/battle-fixtures';
 
-const knight: UnitVo = {
-  id: 1,
-  cell: { x: 3, y: 2 },
-  type: 'soldier',
-  ownerId: 1,
-  color: 'blue',
-  health: 100,
-  maxHealth: 100,
-  active: true,
-  level: 0,
-  name: 'Soldier',
-  poisoned: false,
-  inspired: false,
-};
+const knight = aUnit({ id: 1, health: 100, level: 0 });
 
 const view: BattleView = {
   id: 'battle-1',
@@ -43,17 +31,7 @@ const view: BattleView = {
   size: { width: 6, height: 4 },
   mapImageDataUrl: 'data:image/png;base64,AAAA',
   objective: '',
-  buildings: [
-    {
-      id: 1,
-      cell: { x: 4, y: 1 },
-      type: 'castle',
-      ownerId: 1,
-      color: 'blue',
-      state: 'normal',
-      name: 'Castle',
-    },
-  ],
+  buildings: [aBuilding({ id: 1, cell: { x: 4, y: 1 } })],
   units: [knight],
   graves: [{ cell: { x: 0, y: 3 }, ttl: 2 }],
   round: 1,

@@ -1,23 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import type { UnitVo } from '../../engine';
 import '../board/define-board-elements';
 import type { TzUnit } from '../board/tz-unit/tz-unit';
 import { UnitLayerComponent } from './unit-layer.component';
+import { aUnit } from '../testing/battle-fixtures';
 
-const archer: UnitVo = {
-  id: 5,
-  cell: { x: 3, y: 2 },
-  type: 'archer',
-  ownerId: 1,
-  color: 'blue',
-  health: 100,
-  maxHealth: 100,
-  active: true,
-  level: 1,
-  name: 'Archer',
-  poisoned: false,
-  inspired: false,
-};
+const archer = aUnit({ id: 5, type: 'archer', health: 100, level: 1, name: 'Archer' });
 
 function setUp() {
   const fixture = TestBed.createComponent(UnitLayerComponent);

@@ -16,24 +16,12 @@ import { action, unitSelection } from '../store/battle2/testing/unit-selection-f
 import { getCenterScroll } from './center-scroll';
 
 import { setUpBattlePage } from './testing/set-up-battle-page';
+import { aPlayer, aUnit } from '../testing/battle-fixtures';
 
-const human: PlayerVo = { id: 1, color: 'blue', type: 'human', money: 100, unitLimit: 20 };
-const bot: PlayerVo = { id: 2, color: 'red', type: 'ai', money: 100, unitLimit: 20 };
+const human = aPlayer({ money: 100 });
+const bot = aPlayer({ id: 2, color: 'red', type: 'ai', money: 100 });
 
-const knight: UnitVo = {
-  id: 1,
-  cell: { x: 1, y: 1 },
-  type: 'soldier',
-  ownerId: 1,
-  color: 'blue',
-  health: 100,
-  maxHealth: 100,
-  active: true,
-  level: 0,
-  name: 'Soldier',
-  poisoned: false,
-  inspired: false,
-};
+const knight = aUnit({ id: 1, cell: { x: 1, y: 1 }, health: 100, level: 0 });
 const raider: UnitVo = { ...knight, id: 2, cell: { x: 3, y: 1 }, ownerId: 2, color: 'red' };
 
 const view = (player: PlayerVo = human, type: BattleView['type'] = 'skirmish'): BattleView => ({

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import type { BuildingVo } from '../../../engine';
 import { selectSelectedBuilding } from '../../store/battle2/battle2.selectors';
 
-import { aBuilding } from '../testing/hud-fixtures';
+import { aBuilding } from '../../testing/battle-fixtures';
 
 import { setUpHudStore } from '../testing/set-up-hud-store';
 import { BuildingInfoComponent } from './building-info.component';

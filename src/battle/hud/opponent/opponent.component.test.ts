@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import type { PlayerVo } from '../../../engine';
 import { selectActivePlayer, selectRound } from '../../store/battle2/battle2.selectors';
 
-import { aPlayer } from '../testing/hud-fixtures';
+import { aPlayer } from '../../testing/battle-fixtures';
 
 import { setUpHudStore } from '../testing/set-up-hud-store';
 import { OpponentComponent } from './opponent.component';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { selectSelectedUnit } from '../../store/battle2/battle2.selectors';
 
-import { aUnit } from '../testing/hud-fixtures';
+import { aUnit } from '../../testing/battle-fixtures';
 
 import { setUpHudStore } from '../testing/set-up-hud-store';
 import { BattleUnitInfoComponent } from './battle-unit-info.component';

@@ -11,7 +11,7 @@ import {
   selectStoreItems,
 } from '../../store/battle2/battle2.selectors';
 
-import { aBuilding } from '../testing/hud-fixtures';
+import { aBuilding } from '../../testing/battle-fixtures';
 
 import { setUpHudStore } from '../testing/set-up-hud-store';
 import { UnitStoreComponent } from './unit-store.component';

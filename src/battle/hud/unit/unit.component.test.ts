@@ -7,7 +7,7 @@ import {
   selectSelectedUnitIsOwn,
 } from '../../store/battle2/battle2.selectors';
 
-import { aUnit } from '../testing/hud-fixtures';
+import { aUnit } from '../../testing/battle-fixtures';
 
 import { setUpHudStore } from '../testing/set-up-hud-store';
 import { UnitComponent } from './unit.component';

@@ -12,6 +12,7 @@ import type {
   UnitActionType,
   UnitVo,
 } from '../../../../engine';
+import { aBuilding, aPlayer, aUnit } from '../../../testing/battle-fixtures';
 
 /** A unit's selection as the engine would report it, written the short way. */
 export interface UnitSelectionFixture {
@@ -79,25 +80,11 @@ export function unitSelection(fixture: UnitSelectionFixture): SelectionVo & { ty
 }
 
 export function player(id: number, overrides: Partial<PlayerVo> = {}): PlayerVo {
-  return { id, color: id === 1 ? 'red' : 'blue', type: 'human', money: 100, unitLimit: 10, ...overrides };
+  return aPlayer({ id, color: id === 1 ? 'red' : 'blue', money: 100, unitLimit: 10, ...overrides });
 }
 
 export function unit(id: number, cell: Cell, ownerId: number, overrides: Partial<UnitVo> = {}): UnitVo {
-  return {
-    id,
-    cell,
-    type: 'soldier',
-    ownerId,
-    color: null,
-    health: 100,
-    maxHealth: 100,
-    active: true,
-    level: 0,
-    name: `Unit ${id}`,
-    poisoned: false,
-    inspired: false,
-    ...overrides,
-  };
+  return aUnit({ id, cell, ownerId, color: null, health: 100, level: 0, name: `Unit ${id}`, ...overrides });
 }
 
 export function building(
@@ -107,7 +94,7 @@ export function building(
   ownerId: number | null,
   overrides: Partial<BuildingVo> = {},
 ): BuildingVo {
-  return { id, cell, type, ownerId, color: null, state: 'normal', name: type, ...overrides };
+  return aBuilding({ id, cell, type, ownerId, color: null, name: type, ...overrides });
 }
 
 export function battleView(overrides: Partial<BattleView> = {}): BattleView {

@@ -1,4 +1,4 @@
-import type { BuildingVo, PlayerVo, UnitVo } from '../../../engine';
+import type { BuildingVo, PlayerVo, UnitVo } from '../../engine';
 
 /** A blue soldier of player 1, fresh and ready, changed where a test needs it. */
 export function aUnit(change: Partial<UnitVo> = {}): UnitVo {
