@@ -31,6 +31,7 @@ import { selectUser } from '../store/user/user.selectors';
 import { UserEffects } from '../store/user/user.effects';
 import { AUTH_SERVICE } from './auth-service.token';
 import { ENGINE_USER } from './engine-user.token';
+import { settle } from '../testing/settle';
 
 const at = new Date(Date.UTC(2026, 0, 1, 10, 0, 0));
 
@@ -62,8 +63,6 @@ function setUp(auth = new MemoryAuthService({ clock: { now: () => at } })) {
   const read = <T>(selector: (state: AppState) => T) => firstValueFrom(store.select(selector));
   return { store, documents, read };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('account flow', () => {
   beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => undefined));

@@ -13,6 +13,7 @@ import { registerBuiltInMissions } from '../../missions/register-built-in-missio
 import { CampaignsService } from './campaigns.service';
 import { MISSION_REGISTRY } from './mission-registry.token';
 import { aMission, campaignDocuments, registry } from './testing/campaign-fixtures';
+import { settle } from '../testing/settle';
 
 let now = Date.UTC(2026, 3, 1, 9, 0, 0);
 
@@ -40,9 +41,6 @@ async function setUp(
   TestBed.inject(StorageService).setUser(aUser('u1'), null);
   return { documents, service: TestBed.inject(CampaignsService) };
 }
-
-/** Lets a write that nobody waits for land. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const marks = (view: CampaignView) =>
   view.missions.map(

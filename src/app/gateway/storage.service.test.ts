@@ -4,6 +4,7 @@ import { MemoryDocumentStore } from '../../platform/document-store/memory-docume
 import type { UserRecord } from '../store/user/user-record';
 import { DOCUMENT_STORE } from './document-store.token';
 import { StorageService } from './storage.service';
+import { settle } from '../testing/settle';
 
 const at = new Date(Date.UTC(2026, 0, 1, 10, 0, 0));
 const guest: UserRecord = { uid: 'u1', displayName: null, email: null, isAnonymous: true };
@@ -13,9 +14,6 @@ function setUp() {
   TestBed.configureTestingModule({ providers: [{ provide: DOCUMENT_STORE, useValue: documents }] });
   return { documents, storage: TestBed.inject(StorageService) };
 }
-
-/** Lets writes that nobody waits for land. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('StorageService', () => {
   beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => undefined));

@@ -17,6 +17,7 @@ import { getCenterScroll } from './center-scroll';
 
 import { setUpBattlePage } from './testing/set-up-battle-page';
 import { aPlayer, aUnit } from '../testing/battle-fixtures';
+import { settle } from '../../app/testing/settle';
 
 const human = aPlayer({ money: 100 });
 const bot = aPlayer({ id: 2, color: 'red', type: 'ai', money: 100 });
@@ -409,7 +410,7 @@ describe('BattlePage', () => {
       'b',
       Promise.reject(new Error('Cannot open battle b: it has no stored snapshot')),
     );
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     expect((errors[0] as Error).message).toContain('no stored snapshot');
   });
 });

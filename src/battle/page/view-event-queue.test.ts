@@ -1,5 +1,6 @@
 import type { ClientEvent } from '../../engine';
 import { ViewEventQueue } from './view-event-queue';
+import { delay } from '../board/delay';
 
 const event = (id: number, type: string): ClientEvent => ({ id, type, details: {} });
 
@@ -12,7 +13,7 @@ function setUp() {
       log.push(`start ${id} ${type}`);
       if (type === 'broken') throw new Error('Cannot find a grave element on cell {"x":1,"y":2}.');
       const ms = Number(/^wait-(\d+)$/.exec(type)?.[1] ?? 0);
-      if (ms) await new Promise((resolve) => setTimeout(resolve, ms));
+      if (ms) await delay(ms);
       log.push(`end ${id} ${type}`);
     },
     (error) => failures.push(error),

@@ -119,6 +119,3 @@ export function collect(effect$: Observable<Action>): Action[] {
   effect$.subscribe((action) => seen.push(action));
   return seen;
 }
-
-/** Lets the writes and reads under way land. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -5,6 +5,7 @@ import { unitInfoFetchSuccess } from '../../../battle/store/battle2/battle2.acti
 import { dialogState, renderDialog } from '../testing/render-dialog';
 
 import { UnitInfoDialogComponent } from './unit-info-dialog.component';
+import { settle } from '../../testing/settle';
 
 const archer: UnitInfo = {
   type: 'archer',
@@ -43,7 +44,7 @@ describe('UnitInfoDialogComponent', () => {
     );
     // Not at once: the battle answers at once, and the dialog's listener for the answer must be on first.
     expect(dispatched).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(dispatched).toEqual([{ type: 'battle/unit/info/fetch', id: 7 }]);
     expect(find('.header')?.textContent).toBe('');
     expect(find('.body')?.textContent?.trim()).toBe('');
@@ -113,7 +114,7 @@ describe('UnitInfoDialogComponent', () => {
   it('asks nothing once it is gone before its wait is over', async () => {
     const { fixture, dispatched } = await render();
     fixture.destroy();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(dispatched).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { routerNavigatedAction } from '@ngrx/router-store';
 import type { Action } from '@ngrx/store';
-import { collect, settle, setUpAccountTestBed, stampTime } from '../../account/testing/account-test-bed';
+import { collect, setUpAccountTestBed, stampTime } from '../../account/testing/account-test-bed';
+import { settle } from '../../testing/settle';
 import { setPlayerPreferences } from '../battle-preferences/battle-preferences.actions';
 import { closeDialog, openDialog } from '../dialogs/dialogs.actions';
 import { setMapListFilters } from '../map-list/map-list.actions';

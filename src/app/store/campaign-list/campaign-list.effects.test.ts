@@ -14,8 +14,7 @@ import { reduceAppState } from '../testing/reduce-app-state';
 import type { CampaignListItem } from './campaign-list-item';
 import { loadCampaignList } from './campaign-list.actions';
 import { CampaignListEffects } from './campaign-list.effects';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../testing/settle';
 
 async function setUp(providers: unknown[] = []) {
   const documents = new MemoryDocumentStore();

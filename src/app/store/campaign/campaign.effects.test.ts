@@ -16,9 +16,9 @@ import type { CampaignView } from './campaign-view';
 import { loadCampaign, markMissionAsCompleted } from './campaign.actions';
 import { CampaignEffects } from './campaign.effects';
 import { getEffectsMetadata } from '@ngrx/effects';
+import { settle } from '../../testing/settle';
 
 const at = new Date(Date.UTC(2026, 3, 1, 9, 0, 0));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function setUp(providers: unknown[] = []) {
   const documents = new MemoryDocumentStore({ now: () => at.getTime() });

@@ -1,6 +1,8 @@
-import { collect, settle, setUpAccountTestBed, stampTime } from '../../account/testing/account-test-bed';
+import { collect, setUpAccountTestBed, stampTime } from '../../account/testing/account-test-bed';
+import { settle } from '../../testing/settle';
 import { loadProfile, loadProfileSuccess, updateProfile, updateProfileSuccess } from './profile.actions';
 import { ProfileEffects } from './profile.effects';
+import { delay } from '../../../battle/board/delay';
 
 function signedIn() {
   const bed = setUpAccountTestBed(ProfileEffects);
@@ -44,7 +46,7 @@ describe('ProfileEffects', () => {
     send(updateProfile({ profile: { minutesPlayed: 13 } }));
     documents.setWriteDelay(1);
     send(updateProfile({ profile: { minutesPlayed: 14, discordLinkOpened: true } }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await delay(50);
     expect(seen).toEqual([updateProfileSuccess(), updateProfileSuccess()]);
     expect((await documents.get('profiles/u1')).data).toEqual({
       minutesPlayed: 14,

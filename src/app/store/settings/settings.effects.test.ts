@@ -1,6 +1,7 @@
 import type { Action } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
-import { collect, settle, setUpAccountTestBed, stampTime } from '../../account/testing/account-test-bed';
+import { collect, setUpAccountTestBed, stampTime } from '../../account/testing/account-test-bed';
+import { settle } from '../../testing/settle';
 import { aUser } from '../testing/app-fixtures';
 import { ensureUserSuccess } from '../user/user.actions';
 import { getGlobalSettings } from './global-settings';
@@ -13,6 +14,7 @@ import {
   setSettingsSuccess,
 } from './settings.actions';
 import { SettingsEffects } from './settings.effects';
+import { delay } from '../../../battle/board/delay';
 
 const signedInUser = ensureUserSuccess({ user: aUser('u1') });
 
@@ -109,7 +111,7 @@ describe('SettingsEffects', () => {
       send(setSettings({ settings: { music: false } }));
       documents.setWriteDelay(1);
       send(setSettings({ settings: { music: true } }));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await delay(50);
       expect((await documents.get('settings/u1')).data).toMatchObject({ music: true });
     });
 
