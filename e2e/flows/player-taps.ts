@@ -27,20 +27,21 @@ export async function tapOn(page: Page, target: Locator): Promise<void> {
   await page.mouse.click(x, y);
 }
 
-/** The board's unit standing on the cell, found by the cell its element is drawn on. */
+/** The board's unit standing on the cell, found by the cell its element is drawn on once the board has it. */
 export async function unitOn(battle: Locator, cell: BoardCell): Promise<Locator> {
-  const id = await battle.locator('tz-unit').evaluateAll(
-    (units, wanted) =>
-      units
-        .find((unit) => {
-          const at = (unit as unknown as { cell: BoardCell }).cell;
-          return at.x === wanted.x && at.y === wanted.y;
-        })
-        ?.getAttribute('data-unit-id'),
-    cell,
-  );
-  if (!id) throw new Error(`No unit on (${cell.x},${cell.y})`);
-  return battle.locator(`tz-unit[data-unit-id="${id}"]`);
+  const idOnCell = () =>
+    battle.locator('tz-unit').evaluateAll(
+      (units, wanted) =>
+        units
+          .find((unit) => {
+            const at = (unit as unknown as { cell: BoardCell }).cell;
+            return at.x === wanted.x && at.y === wanted.y;
+          })
+          ?.getAttribute('data-unit-id') ?? null,
+      cell,
+    );
+  await expect.poll(idOnCell, { message: `a unit on (${cell.x},${cell.y})` }).not.toBeNull();
+  return battle.locator(`tz-unit[data-unit-id="${await idOnCell()}"]`);
 }
 
 /** The cell the unit stands on, read from the board's own element. */
