@@ -1,5 +1,5 @@
 import { forgetStore } from '../bindings/testing/forget-store';
-import { Component, ErrorHandler, ViewChild } from '@angular/core';
+import { ErrorHandler } from '@angular/core';
 
 import { TestBed } from '@angular/core/testing';
 
@@ -10,8 +10,6 @@ import { provideEffects } from '@ngrx/effects';
 import { Store, provideStore } from '@ngrx/store';
 
 import { StoreLocator } from '../bindings/store-locator';
-
-import { HostDirective } from '../shared/host.directive';
 
 import { appReducers } from '../store/app-reducers';
 
@@ -30,16 +28,7 @@ import { loadI18nSuccess } from '../store/i18n/i18n.actions';
 import { DialogsService } from './dialogs.service';
 
 import { dialogDictionary } from './testing/render-dialog';
-
-@Component({
-  selector: 'app-root-view',
-  imports: [HostDirective],
-  template: `<main>screen</main>
-    <ng-template appHost #dialog="appHost"></ng-template>`,
-})
-class RootView {
-  @ViewChild('dialog', { static: true }) host!: HostDirective;
-}
+import { RootView } from './testing/root-view';
 
 /** The real store with the dialog handlers and the host in a root view: what the player sees after each step. */
 async function setUp() {

@@ -1,9 +1,8 @@
-import { Component, Input, ViewChild, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, Input, type OnDestroy, type OnInit } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideMockStore, type MockStore } from '@ngrx/store/testing';
 import { Store } from '@ngrx/store';
 import { OnChange } from '../bindings';
-import { HostDirective } from '../shared/host.directive';
 import type { AppState } from '../store/app-state';
 import type { I18nDictionary } from '../store/i18n/i18n-dictionary';
 import { loadI18nSuccess } from '../store/i18n/i18n.actions';
@@ -13,6 +12,7 @@ import type { DialogEntry } from './dialog-entry';
 import { dialogRegistry } from './dialog-registry';
 import { DIALOG_REGISTRY } from './dialog-registry.token';
 import { DialogsService } from './dialogs.service';
+import { RootView } from './testing/root-view';
 
 const destroyed: string[] = [];
 
@@ -39,16 +39,6 @@ class SecondDialog implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     destroyed.push('second');
   }
-}
-
-@Component({
-  selector: 'app-root-view',
-  imports: [HostDirective],
-  template: `<main>screen</main>
-    <ng-template appHost #dialog="appHost"></ng-template>`,
-})
-class RootView {
-  @ViewChild('dialog', { static: true }) host!: HostDirective;
 }
 
 const registry = new Map<string, DialogEntry>([
