@@ -5,6 +5,7 @@ import { CellStateComponent } from './cell-state.component';
 import { unitTurnConfirm } from '../store/battle2/battle2.actions';
 import { selectCellMarkers } from '../store/battle2/battle2.selectors';
 import type { CellMarker } from '../store/battle2/cell-marker';
+import { boardLayerStyles } from './board-layer.styles';
 
 /** The highlighted cells of the current selection. */
 @Component({
@@ -14,13 +15,7 @@ import type { CellMarker } from '../store/battle2/cell-marker';
   template: `@for (marker of actions; track cellKey(marker)) {
     <app-cell-state [cell]="marker.cell" [type]="marker.type" [target]="marker.target" />
   }`,
-  styles: `
-    :host {
-      position: absolute;
-      inset: 0;
-      pointer-events: none;
-    }
-  `,
+  styles: [boardLayerStyles],
 })
 export class CellStateLayerComponent {
   @BindSelector(selectCellMarkers) actions: readonly CellMarker[] = [];

@@ -4,6 +4,7 @@ import type { DraftAction } from '../store/battle2/draft-action';
 import { AttackComponent } from './attack.component';
 import { unitTurnConfirm } from '../store/battle2/battle2.actions';
 import { selectDraftActions } from '../store/battle2/battle2.selectors';
+import { boardLayerStyles } from './board-layer.styles';
 
 /** Moving and staying put show on the board by themselves; every other drafted action gets a bubble. */
 const silentTypes: ReadonlySet<string> = new Set(['move', 'remain']);
@@ -16,13 +17,7 @@ const silentTypes: ReadonlySet<string> = new Set(['move', 'remain']);
   template: `@for (action of bubbles(); track bubbleKey(action)) {
     <app-attack [action]="action" />
   }`,
-  styles: `
-    :host {
-      position: absolute;
-      inset: 0;
-      pointer-events: none;
-    }
-  `,
+  styles: [boardLayerStyles],
 })
 export class InfoLayerComponent {
   @BindSelector(selectDraftActions) actions: readonly DraftAction[] = [];

@@ -5,6 +5,7 @@ import { toBoardCellKey } from '../board/to-board-cell-key';
 import { TzGrave } from '../board/tz-grave/tz-grave';
 import { TzUnit } from '../board/tz-unit/tz-unit';
 import { fieldTimings } from './field-timings';
+import { boardLayerStyles } from './board-layer.styles';
 
 /**
  * The board's units, graves and attack sparks, as board elements this layer creates and removes itself;
@@ -14,13 +15,7 @@ import { fieldTimings } from './field-timings';
   selector: 'app-unit-layer',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '',
-  styles: `
-    :host {
-      position: absolute;
-      inset: 0;
-      pointer-events: none;
-    }
-  `,
+  styles: [boardLayerStyles],
 })
 export class UnitLayerComponent {
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
