@@ -1,5 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, EventEmitter } from '@angular/core';
-import type { CheckboxValueChangeDetail } from '../../../elements/tz-checkbox/tz-checkbox';
 import { BindDispatch, BindSelector } from '../../bindings';
 import type { DialogName } from '../../store/dialogs/dialog-name';
 import { closeDialog } from '../../store/dialogs/dialogs.actions';
@@ -9,6 +8,7 @@ import type { SettingsRecord } from '../../store/settings/settings-record';
 import { setSettings } from '../../store/settings/settings.actions';
 import { selectSettings } from '../../store/settings/settings.selectors';
 import { DialogComponent } from '../dialog/dialog.component';
+import { checkedValue } from '../../shared/kit-event-value';
 
 /** The settings that can change in the middle of a battle: only the music. */
 @Component({
@@ -47,8 +47,7 @@ export class BattleSettingsComponent {
   @BindDispatch(closeDialog) readonly closeDialog = new EventEmitter<{ name: DialogName }>();
 
   setMusic(event: Event): void {
-    const { value } = (event as CustomEvent<CheckboxValueChangeDetail>).detail;
-    this.setSettings.emit({ settings: { music: value } });
+    this.setSettings.emit({ settings: { music: checkedValue(event) } });
   }
 
   close(): void {

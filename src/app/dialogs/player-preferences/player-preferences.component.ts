@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, EventEmitter } from '@angular/core';
 import type { PlayerPreferences, PlayerType } from '../../../engine';
 import type { PickerOption } from '../../../elements/picker-option';
-import type { PickerValueChangeDetail } from '../../../elements/picker-element';
 import { BindDispatch, BindSelector } from '../../bindings';
 import { ButtonComponent } from '../../shared/button/button.component';
 import type { DialogName } from '../../store/dialogs/dialog-name';
@@ -17,6 +16,7 @@ import {
   unitLimitOptions,
 } from './player-editor-options';
 import { selectEditedPlayer } from './select-edited-player';
+import { pickedValue } from '../../shared/kit-event-value';
 
 export interface PlayerPreferencesClose {
   name: DialogName;
@@ -118,9 +118,7 @@ export class PlayerPreferencesComponent {
     return `${i18n?.skirmish[player.type] ?? ''} ${player.id}`;
   }
 
-  protected detail(event: Event): unknown {
-    return (event as CustomEvent<PickerValueChangeDetail>).detail.value;
-  }
+  protected readonly detail = pickedValue;
 
   selectCommander(commander: unknown): void {
     this.change({ commander: String(commander) });

@@ -6,8 +6,6 @@ import {
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import type { PickerValueChangeDetail } from '../../../elements/picker-element';
-import type { CheckboxValueChangeDetail } from '../../../elements/tz-checkbox/tz-checkbox';
 import { BindDispatch, BindSelector } from '../../bindings';
 import type { I18nDictionary } from '../../store/i18n/i18n-dictionary';
 import { selectI18n } from '../../store/i18n/i18n.selectors';
@@ -23,6 +21,7 @@ import { selectUser } from '../../store/user/user.selectors';
 import { registerBackButton } from '../back-button';
 import { LANGUAGE_OPTIONS } from './language-options';
 import { PRIVACY_POLICY_URL } from './privacy-policy-url.token';
+import { checkedValue, pickedValue } from '../../shared/kit-event-value';
 
 /** The player's own settings: music, language, the community and support, and the account. */
 @Component({
@@ -164,13 +163,11 @@ export class SettingsPage {
   }
 
   setMusic(event: Event): void {
-    const { value } = (event as CustomEvent<CheckboxValueChangeDetail>).detail;
-    this.setSettings.emit({ settings: { music: value } });
+    this.setSettings.emit({ settings: { music: checkedValue(event) } });
   }
 
   setLanguage(event: Event): void {
-    const { value } = (event as CustomEvent<PickerValueChangeDetail>).detail;
-    this.setSettings.emit({ settings: { language: String(value) } });
+    this.setSettings.emit({ settings: { language: String(pickedValue(event)) } });
   }
 
   signOut(event: Event): void {

@@ -9,7 +9,6 @@ import {
   type OnInit,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import type { PickerValueChangeDetail } from '../../../../elements/picker-element';
 import { BindDispatch, BindSelector } from '../../../bindings';
 import type { I18nDictionary } from '../../../store/i18n/i18n-dictionary';
 import { selectI18n } from '../../../store/i18n/i18n.selectors';
@@ -26,6 +25,7 @@ import type { MapPreviewRecord } from '../../../store/map-list/map-preview-recor
 import type { PlayersCount } from '../../../store/map-list/players-count';
 import { registerBackButton } from '../../back-button';
 import { cardListPageStyles } from '../../../shared/card-list-page.styles';
+import { pickedValue } from '../../../shared/kit-event-value';
 
 /** The skirmish maps with the chosen number of players, each to look at or to set up. */
 @Component({
@@ -123,8 +123,7 @@ export class SelectMapPage implements OnInit {
   }
 
   setPlayersCount(event: Event): void {
-    const { value } = (event as CustomEvent<PickerValueChangeDetail>).detail;
-    this.setMapListFilters.emit({ filters: { playersCount: Number(value) as PlayersCount } });
+    this.setMapListFilters.emit({ filters: { playersCount: Number(pickedValue(event)) as PlayersCount } });
     // Another count is another list: it starts from its top.
     this.list().nativeElement.scrollTop = 0;
   }
