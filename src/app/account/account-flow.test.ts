@@ -32,6 +32,7 @@ import { UserEffects } from '../store/user/user.effects';
 import { AUTH_SERVICE } from './auth-service.token';
 import { ENGINE_USER } from './engine-user.token';
 import { settle } from '../testing/settle';
+import { appRuntimeChecks } from '../store/app-runtime-checks';
 
 const at = new Date(Date.UTC(2026, 0, 1, 10, 0, 0));
 
@@ -42,12 +43,7 @@ function setUp(auth = new MemoryAuthService({ clock: { now: () => at } })) {
     providers: [
       provideStore(appReducers, {
         metaReducers: [resetUserSlices],
-        runtimeChecks: {
-          strictStateImmutability: true,
-          strictActionImmutability: true,
-          strictStateSerializability: true,
-          strictActionSerializability: false,
-        },
+        runtimeChecks: appRuntimeChecks,
       }),
       provideEffects([UserEffects, ProfileEffects, SettingsEffects, I18nEffects, AnalyticsEffects]),
       { provide: DOCUMENT_STORE, useValue: documents },

@@ -5,6 +5,7 @@ import { provideStore } from '@ngrx/store';
 import { provideStoreDevtools } from '@ngrx/store-devtools';
 import { appEffects } from './app-effects';
 import { appReducers } from './app-reducers';
+import { appRuntimeChecks } from './app-runtime-checks';
 import { keepEffectsAlive } from './keep-effects-alive';
 import { resetUserSlices } from './user/reset-user-slices';
 
@@ -13,16 +14,7 @@ export function provideAppStore(): (EnvironmentProviders | Provider)[] {
   return [
     provideStore(appReducers, {
       metaReducers: [resetUserSlices],
-      runtimeChecks: {
-        strictStateImmutability: true,
-        strictActionImmutability: true,
-        strictStateSerializability: true,
-        // Failure actions carry the failure itself in `error`, and errors are not plain data.
-        strictActionSerializability: false,
-        // The app runs without zones, so no action is ever dispatched inside one.
-        strictActionWithinNgZone: false,
-        strictActionTypeUniqueness: true,
-      },
+      runtimeChecks: appRuntimeChecks,
     }),
     provideRouterStore(),
     provideStoreDevtools({ maxAge: 25, logOnly: true }),

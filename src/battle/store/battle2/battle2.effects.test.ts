@@ -32,6 +32,7 @@ import {
   unitSelection,
   type UnitSelectionFixture,
 } from './testing/unit-selection-fixture';
+import { appRuntimeChecks } from '../../../app/store/app-runtime-checks';
 
 // The knight on (2,2) can reach the enemy on (2,0) from (1,0) and from (2,1); (3,2) is out of reach.
 const remain = action('remain-1', { x: 2, y: 2 });
@@ -121,18 +122,7 @@ function setUp(
   };
   TestBed.configureTestingModule({
     providers: [
-      provideStore(
-        { battle2: battle2Reducer },
-        {
-          runtimeChecks: {
-            strictStateImmutability: true,
-            strictActionImmutability: true,
-            strictStateSerializability: true,
-            strictActionSerializability: false,
-            strictActionWithinNgZone: false,
-          },
-        },
-      ),
+      provideStore({ battle2: battle2Reducer }, { runtimeChecks: appRuntimeChecks }),
       provideEffects(Battle2Effects),
       { provide: BATTLE_API, useValue: api },
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
