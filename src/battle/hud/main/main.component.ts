@@ -9,6 +9,7 @@ import {
   selectOwnActiveUnitsCount,
   selectOwnCastlesCount,
 } from '../../store/battle2/battle2.selectors';
+import { commandBarPlaceStyles } from '../command-bar-place.styles';
 
 const icons = 'assets/ui/battle2/ui';
 
@@ -52,61 +53,59 @@ const icons = 'assets/ui/battle2/ui';
       <span class="label">End turn</span>
     </button>
   `,
-  styles: `
-    :host {
-      position: fixed;
-      left: 0;
-      right: 0;
-      bottom: 0;
-      z-index: 20;
-      display: grid;
-      grid-template-columns: repeat(4, 1fr);
-      height: 50px;
-      background: rgba(20, 16, 12, 0.9);
-    }
-    .item {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-      min-width: 0;
-      padding: 0;
-      border: 0;
-      background: none;
-      color: #fff6e0;
-      font: inherit;
-      font-size: 12px;
-      cursor: pointer;
-    }
-    .item:disabled {
-      cursor: default;
-    }
-    .item:disabled .label {
-      color: #8a8478;
-    }
-    .icon {
-      position: relative;
-      height: 32px;
-    }
-    .icon img {
-      width: 32px;
-      height: 32px;
-    }
-    .badge {
-      position: absolute;
-      left: 100%;
-      top: 0;
-      margin-left: 2px;
-      padding: 0 4px;
-      border-radius: 8px;
-      background: #b3261e;
-      color: #fff;
-      font-size: 11px;
-      font-weight: 700;
-      line-height: 16px;
-      white-space: nowrap;
-    }
-  `,
+  styles: [
+    commandBarPlaceStyles,
+    `
+      :host {
+        display: grid;
+        grid-template-columns: repeat(4, 1fr);
+        height: 50px;
+        background: rgba(20, 16, 12, 0.9);
+      }
+      .item {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        justify-content: center;
+        min-width: 0;
+        padding: 0;
+        border: 0;
+        background: none;
+        color: #fff6e0;
+        font: inherit;
+        font-size: 12px;
+        cursor: pointer;
+      }
+      .item:disabled {
+        cursor: default;
+      }
+      .item:disabled .label {
+        color: #8a8478;
+      }
+      .icon {
+        position: relative;
+        height: 32px;
+      }
+      .icon img {
+        width: 32px;
+        height: 32px;
+      }
+      .badge {
+        position: absolute;
+        left: 100%;
+        top: 0;
+        margin-left: 2px;
+        padding: 0 4px;
+        border-radius: 8px;
+        background: #b3261e;
+        color: #fff;
+        font-size: 11px;
+        font-weight: 700;
+        line-height: 16px;
+        white-space: nowrap;
+      }
+    `,
+  ],
 })
 export class MainComponent {
   /** The active player's units that can still act this turn. */

@@ -7,6 +7,7 @@ import {
   selectActivePlayerName,
   selectRound,
 } from '../../store/battle2/battle2.selectors';
+import { commandBarPlaceStyles } from '../command-bar-place.styles';
 
 /** The strip across the bottom while the computer plays, in place of the command bar it must not use. */
 @Component({
@@ -21,31 +22,29 @@ import {
       </div>
     </tz-frame-rect>
   `,
-  styles: `
-    :host {
-      position: fixed;
-      left: 0;
-      right: 0;
-      bottom: 0;
-      z-index: 20;
-      display: block;
-      pointer-events: none;
-    }
-    .strip {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      gap: 8px;
-      height: 40px;
-      color: #fff;
-      font-size: 16px;
-      font-weight: 700;
-    }
-    .strip img {
-      width: 32px;
-      height: 32px;
-    }
-  `,
+  styles: [
+    commandBarPlaceStyles,
+    `
+      :host {
+        display: block;
+        pointer-events: none;
+      }
+      .strip {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        gap: 8px;
+        height: 40px;
+        color: #fff;
+        font-size: 16px;
+        font-weight: 700;
+      }
+      .strip img {
+        width: 32px;
+        height: 32px;
+      }
+    `,
+  ],
 })
 export class OpponentComponent {
   @BindSelector(selectActivePlayer) player: PlayerVo | undefined;
