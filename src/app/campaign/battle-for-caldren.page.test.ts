@@ -1,7 +1,4 @@
 import { forgetStore } from '../bindings/testing/forget-store';
-import { TestBed } from '@angular/core/testing';
-
-import { setUpHomeTestStore } from '../home/testing/home-test-store';
 import { homeState } from '../home/testing/home-state';
 
 import type { AppState } from '../store/app-state';
@@ -14,15 +11,14 @@ import { reduceAppState } from '../store/testing/reduce-app-state';
 import { BattleForCaldrenPage } from './battle-for-caldren.page';
 
 import { storyView } from './testing/campaign-views';
+import { renderScreen } from '../home/testing/render-screen';
 
 async function render(state: AppState) {
-  const surroundings = setUpHomeTestStore(state);
-  const fixture = TestBed.createComponent(BattleForCaldrenPage);
-  await fixture.whenStable();
-  const page = fixture.nativeElement as HTMLElement;
+  const screen = await renderScreen(BattleForCaldrenPage, state);
+  const { page } = screen;
   const lands = () => [...page.querySelectorAll<HTMLImageElement>('.land')];
   const pins = () => [...page.querySelectorAll<HTMLElement>('.pin')];
-  return { ...surroundings, fixture, page, lands, pins };
+  return { ...screen, lands, pins };
 }
 
 /** After a victory in the third story mission: three won, the fourth open. */

@@ -1,9 +1,6 @@
 import { forgetStore } from '../bindings/testing/forget-store';
-import { TestBed } from '@angular/core/testing';
-
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
-import { setUpHomeTestStore } from '../home/testing/home-test-store';
 import { homeState } from '../home/testing/home-state';
 
 import type { AppState } from '../store/app-state';
@@ -14,13 +11,12 @@ import { reduceAppState } from '../store/testing/reduce-app-state';
 import { CampaignPage } from './campaign.page';
 
 import { tutorialView } from './testing/campaign-views';
+import { renderScreen } from '../home/testing/render-screen';
 
 async function render(state: AppState, campaignId = 'tut2') {
   const route = { snapshot: { paramMap: convertToParamMap({ campaignId }) } };
-  const surroundings = setUpHomeTestStore(state, [{ provide: ActivatedRoute, useValue: route }]);
-  const fixture = TestBed.createComponent(CampaignPage);
-  await fixture.whenStable();
-  const page = fixture.nativeElement as HTMLElement;
+  const screen = await renderScreen(CampaignPage, state, [{ provide: ActivatedRoute, useValue: route }]);
+  const { page } = screen;
   const cards = () => [...page.querySelectorAll<HTMLElement>('tz-card.mission')];
   const shown = () =>
     cards().map((card) => ({
@@ -29,7 +25,7 @@ async function render(state: AppState, campaignId = 'tut2') {
       check: card.querySelector('.check')?.getAttribute('src') ?? null,
       name: card.querySelector('.name')?.textContent ?? null,
     }));
-  return { ...surroundings, fixture, page, cards, shown };
+  return { ...screen, cards, shown };
 }
 
 const withView = (won: number) =>

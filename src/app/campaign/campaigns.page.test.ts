@@ -1,7 +1,4 @@
 import { forgetStore } from '../bindings/testing/forget-store';
-import { TestBed } from '@angular/core/testing';
-
-import { setUpHomeTestStore } from '../home/testing/home-test-store';
 import { homeState } from '../home/testing/home-state';
 
 import type { AppState } from '../store/app-state';
@@ -10,14 +7,13 @@ import { loadCampaignList, loadCampaignListSuccess } from '../store/campaign-lis
 import { reduceAppState } from '../store/testing/reduce-app-state';
 
 import { CampaignsPage } from './campaigns.page';
+import { renderScreen } from '../home/testing/render-screen';
 
 async function render(state: AppState) {
-  const surroundings = setUpHomeTestStore(state);
-  const fixture = TestBed.createComponent(CampaignsPage);
-  await fixture.whenStable();
-  const page = fixture.nativeElement as HTMLElement;
+  const screen = await renderScreen(CampaignsPage, state);
+  const { page } = screen;
   const cards = () => [...page.querySelectorAll<HTMLElement>('tz-card.campaign')];
-  return { ...surroundings, fixture, page, cards };
+  return { ...screen, cards };
 }
 
 const listed = reduceAppState(

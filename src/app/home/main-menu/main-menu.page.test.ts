@@ -6,19 +6,17 @@ import { loadAppInfoSuccess } from '../../store/app-info/app-info.actions';
 
 import { reduceAppState } from '../../store/testing/reduce-app-state';
 
-import { setUpHomeTestStore } from '../testing/home-test-store';
 import { homeState } from '../testing/home-state';
 
 import { MainMenuPage } from './main-menu.page';
+import { renderScreen } from '../testing/render-screen';
 
 async function render(state: AppState) {
-  const surroundings = setUpHomeTestStore(state);
-  const fixture = TestBed.createComponent(MainMenuPage);
-  await fixture.whenStable();
-  const page = fixture.nativeElement as HTMLElement;
+  const screen = await renderScreen(MainMenuPage, state);
+  const { page } = screen;
   const labels = () => [...page.querySelectorAll('app-button')].map((button) => button.textContent?.trim());
   const button = (name: string) => page.querySelector<HTMLElement>(`app-button.${name}`);
-  return { ...surroundings, fixture, page, labels, button };
+  return { ...screen, labels, button };
 }
 
 describe('MainMenuPage', () => {

@@ -1,12 +1,9 @@
 import { forgetStore } from '../../bindings/testing/forget-store';
-import { TestBed } from '@angular/core/testing';
-
 import type { AppState } from '../../store/app-state';
 import { loadSettings } from '../../store/settings/settings.actions';
 
 import { reduceAppState } from '../../store/testing/reduce-app-state';
 
-import { setUpHomeTestStore } from '../testing/home-test-store';
 import { homeDictionary, homeState } from '../testing/home-state';
 
 import { LANGUAGE_OPTIONS } from './language-options';
@@ -14,6 +11,7 @@ import { LANGUAGE_OPTIONS } from './language-options';
 import { PRIVACY_POLICY_URL } from './privacy-policy-url.token';
 
 import { SettingsPage } from './settings.page';
+import { renderScreen } from '../testing/render-screen';
 
 const russian = {
   ...homeDictionary,
@@ -21,15 +19,13 @@ const russian = {
 };
 
 async function render(state: AppState, privacyPolicyUrl = 'https://example.org/privacy') {
-  const surroundings = setUpHomeTestStore(state, [
+  const screen = await renderScreen(SettingsPage, state, [
     { provide: PRIVACY_POLICY_URL, useValue: privacyPolicyUrl },
   ]);
-  const fixture = TestBed.createComponent(SettingsPage);
-  await fixture.whenStable();
-  const page = fixture.nativeElement as HTMLElement;
+  const { page } = screen;
   const find = <T extends HTMLElement = HTMLElement>(selector: string) => page.querySelector<T>(selector);
   const cardText = (name: string) => find(`tz-card.${name} [slot=content]`)?.textContent?.trim();
-  return { ...surroundings, fixture, page, find, cardText };
+  return { ...screen, find, cardText };
 }
 
 type WithValue<T> = HTMLElement & T;

@@ -1,16 +1,14 @@
 import { forgetStore } from '../../../bindings/testing/forget-store';
-import { TestBed } from '@angular/core/testing';
-
 import type { AppState } from '../../../store/app-state';
 import { loadMapList, loadMapListSuccess, setMapListFilters } from '../../../store/map-list/map-list.actions';
 
 import type { MapPreviewRecord } from '../../../store/map-list/map-preview-record';
 import { reduceAppState } from '../../../store/testing/reduce-app-state';
 
-import { setUpHomeTestStore } from '../../testing/home-test-store';
 import { homeState } from '../../testing/home-state';
 
 import { SelectMapPage } from './select-map.page';
+import { renderScreen } from '../../testing/render-screen';
 
 function aMap(id: string, name: string, playersCount: number): MapPreviewRecord {
   return {
@@ -44,12 +42,10 @@ const loaded = (playersCount: 2 | 3 | 4) =>
 type WithValue<T> = HTMLElement & T;
 
 async function render(state: AppState) {
-  const surroundings = setUpHomeTestStore(state);
-  const fixture = TestBed.createComponent(SelectMapPage);
-  await fixture.whenStable();
-  const page = fixture.nativeElement as HTMLElement;
+  const screen = await renderScreen(SelectMapPage, state);
+  const { page } = screen;
   const cards = () => [...page.querySelectorAll<HTMLElement>('tz-card.map')];
-  return { ...surroundings, fixture, page, cards };
+  return { ...screen, cards };
 }
 
 describe('SelectMapPage', () => {

@@ -1,6 +1,4 @@
 import { forgetStore } from '../../../bindings/testing/forget-store';
-import { TestBed } from '@angular/core/testing';
-
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import type { BattlePreferences, PlayerPreferences } from '../../../../engine';
@@ -14,7 +12,7 @@ import { createBattle } from '../../../store/battle/battle.actions';
 
 import { reduceAppState } from '../../../store/testing/reduce-app-state';
 
-import { setUpHomeTestStore } from '../../testing/home-test-store';
+import { renderScreen } from '../../testing/render-screen';
 import { homeState } from '../../testing/home-state';
 
 import { SetupBattlePage } from './setup-battle.page';
@@ -42,16 +40,14 @@ type WithValue<T> = HTMLElement & T;
 
 async function render(state: AppState, options: { loaded?: boolean } = {}) {
   const route = { snapshot: { paramMap: convertToParamMap({ mapId: 'skirmish_001_004' }) } };
-  const surroundings = setUpHomeTestStore(state, [{ provide: ActivatedRoute, useValue: route }]);
-  const fixture = TestBed.createComponent(SetupBattlePage);
-  await fixture.whenStable();
+  const screen = await renderScreen(SetupBattlePage, state, [{ provide: ActivatedRoute, useValue: route }]);
   if (options.loaded ?? true) {
-    surroundings.actions.next(loadDefaultMapPreferencesSuccess({ preferences }));
-    await fixture.whenStable();
+    screen.actions.next(loadDefaultMapPreferencesSuccess({ preferences }));
+    await screen.fixture.whenStable();
   }
-  const page = fixture.nativeElement as HTMLElement;
-  const fightButton = () => page.querySelector('tz-button.fight') as WithValue<{ label: string }> | null;
-  return { ...surroundings, fixture, page, fightButton };
+  const fightButton = () =>
+    screen.page.querySelector('tz-button.fight') as WithValue<{ label: string }> | null;
+  return { ...screen, fightButton };
 }
 
 describe('SetupBattlePage', () => {
