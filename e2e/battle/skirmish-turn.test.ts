@@ -57,6 +57,11 @@ test('a unit tapped, moved and its turn confirmed, then End turn, and the comput
   await battle.locator('app-main .end-turn').click();
   await expect(battle.locator('app-opponent')).toBeVisible();
   await expect(page.locator('app-new-turn')).toBeVisible({ timeout: 30_000 });
+  // A tap on the banner closes it at once, well before its own 2 s, and goes no further: the unit under it
+  // stays unselected.
+  await tapOn(page, battle.locator('tz-unit[data-active]').first());
+  await expect(page.locator('app-new-turn')).toHaveCount(0, { timeout: 1000 });
+  await expect(battle.locator('app-unit app-unit-info')).toHaveCount(0);
   await expect(battle.locator('app-main')).toBeVisible();
   await expect(battle.locator('app-opponent')).toHaveCount(0);
   expect(errors).toEqual([]);

@@ -35,6 +35,8 @@ import { screenOverlayStyles } from '../screen-overlay.styles';
         min-height: 80px;
         display: flex;
         align-items: center;
+        /* The band lies over the board and the command bar; without its own fill the text would be unreadable. */
+        background: rgba(16, 18, 26, 0.92);
       }
       .face {
         position: absolute;

@@ -10,8 +10,9 @@ import { playerColorFill } from './player-color-fill';
 import { screenOverlayStyles } from '../screen-overlay.styles';
 
 /**
- * The banner at the start of a human player's turn. It takes no taps of its own: the battle screen
- * removes it after a while or at the first tap anywhere.
+ * The banner at the start of a human player's turn. It has no tap handler of its own: the battle screen
+ * removes it after a while or at the first tap anywhere. Its backdrop catches that tap, so it reaches the
+ * page and closes the banner instead of selecting whatever lies under it on the board.
  */
 @Component({
   selector: 'app-new-turn',
@@ -36,7 +37,6 @@ import { screenOverlayStyles } from '../screen-overlay.styles';
         flex-direction: column;
         justify-content: center;
         background: rgba(0, 0, 0, 0.3);
-        pointer-events: none;
       }
       .content {
         display: flex;
