@@ -4,15 +4,13 @@ import { BindDispatch, BindSelector } from '../../bindings';
 import { selectBattleType, selectMapId } from '../../../battle/store/battle2/battle2.selectors';
 import { ButtonComponent } from '../../shared/button/button.component';
 import { nextBattle, restartBattle } from '../../store/battle/battle.actions';
+import { nextMissionId } from '../../store/battle/next-mission-id';
 import type { DialogName } from '../../store/dialogs/dialog-name';
 import { closeDialog } from '../../store/dialogs/dialogs.actions';
 import type { I18nDictionary } from '../../store/i18n/i18n-dictionary';
 import { selectI18n } from '../../store/i18n/i18n.selectors';
 import { openCommunity } from '../../store/misc/misc.actions';
 import { screenOverlayStyles } from '../screen-overlay.styles';
-
-/** The story campaign ends with this mission, so nothing follows it. */
-const lastStoryMission = 'mission_001_008';
 
 /** The end of a battle: victory or defeat, and the way home, to a new try or to the next mission. */
 @Component({
@@ -103,8 +101,9 @@ export class GameEndComponent {
   @BindDispatch(nextBattle) readonly startNextMission = new EventEmitter<void>();
   @BindDispatch(openCommunity) readonly openCommunity = new EventEmitter<void>();
 
+  /** Asks the rule that "Next" itself follows, so the button shows exactly where there is a mission to go to. */
   get hasNext(): boolean {
-    return this.battleType === 'mission' && this.mapId !== lastStoryMission;
+    return this.battleType === 'mission' && !!this.mapId && nextMissionId(this.mapId) !== null;
   }
 
   home(): void {
