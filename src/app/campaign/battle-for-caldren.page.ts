@@ -23,9 +23,8 @@ import { selectCampaign, selectCampaignLoading } from '../store/campaign/campaig
 import type { I18nDictionary } from '../store/i18n/i18n-dictionary';
 import { selectI18n } from '../store/i18n/i18n.selectors';
 import { LabelComponent } from './label.component';
+import { storyCampaignId } from './story-campaign-id';
 import { storyMapPlaces, type StoryMapPlace } from './story-map-places';
-
-const storyCampaignId = '001';
 
 /** Long enough for the map to be laid out before it is scrolled to the newest mission. */
 const scrollDelayMs = 500;

@@ -1,4 +1,5 @@
 import type { Routes } from '@angular/router';
+import { storyCampaignId } from './story-campaign-id';
 
 /** The campaign screens; the story campaign opens its map, every other one its mission list. */
 export const campaignRoutes: Routes = [
@@ -8,7 +9,7 @@ export const campaignRoutes: Routes = [
     loadComponent: () => import('./campaigns.page').then((m) => m.CampaignsPage),
   },
   {
-    path: '001',
+    path: storyCampaignId,
     loadComponent: () => import('./battle-for-caldren.page').then((m) => m.BattleForCaldrenPage),
   },
   {

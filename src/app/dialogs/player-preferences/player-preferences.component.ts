@@ -17,6 +17,7 @@ import {
 } from './player-editor-options';
 import { selectEditedPlayer } from './select-edited-player';
 import { pickedValue } from '../../shared/kit-event-value';
+import { playerLabel } from '../../shared/player-label';
 
 export interface PlayerPreferencesClose {
   name: DialogName;
@@ -115,7 +116,7 @@ export class PlayerPreferencesComponent {
   get title(): string {
     const { player, i18n } = this;
     if (!player) return '';
-    return `${i18n?.skirmish[player.type] ?? ''} ${player.id}`;
+    return playerLabel(i18n, player.type, player.id);
   }
 
   protected readonly detail = pickedValue;

@@ -9,10 +9,8 @@ import { selectI18n } from '../../store/i18n/i18n.selectors';
 import { openCommunity } from '../../store/misc/misc.actions';
 import { selectDiscordLinkOpened, selectUnfinishedBattleId } from '../../store/profile/profile.selectors';
 import { NATIVE_SHELL } from '../../start-up/native-shell.token';
+import { storyCampaignId } from '../../campaign/story-campaign-id';
 import { registerBackButton } from '../back-button';
-
-/** The story campaign, whose progress the menu keeps at hand. */
-const storyCampaignId = '001';
 
 /** The first screen a signed-in player sees. */
 @Component({

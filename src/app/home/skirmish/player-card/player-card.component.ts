@@ -11,6 +11,7 @@ import type { DialogName } from '../../../store/dialogs/dialog-name';
 import { openDialog } from '../../../store/dialogs/dialogs.actions';
 import type { I18nDictionary } from '../../../store/i18n/i18n-dictionary';
 import { selectI18n } from '../../../store/i18n/i18n.selectors';
+import { playerLabel } from '../../../shared/player-label';
 
 /** One player of the battle setup, with the way into the player editor. */
 @Component({
@@ -66,9 +67,8 @@ export class PlayerCardComponent {
   @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;
   @BindDispatch(openDialog) readonly openDialog = new EventEmitter<{ name: DialogName; params?: unknown }>();
 
-  /** "Player 1" or "Bot 2" in English. */
   name(): string {
-    return `${this.i18n?.skirmish?.[this.type()] ?? ''} ${this.playerId()}`;
+    return playerLabel(this.i18n, this.type(), this.playerId());
   }
 
   edit(): void {
