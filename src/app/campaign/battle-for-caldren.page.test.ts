@@ -4,13 +4,13 @@ import { homeState } from '../home/testing/home-state';
 import type { AppState } from '../store/app-state';
 import { createBattle } from '../store/battle/battle.actions';
 
-import { loadCampaign, loadCampaignSuccess } from '../store/campaign/campaign.actions';
+import { loadCampaign, loadCampaignFail, loadCampaignSuccess } from '../store/campaign/campaign.actions';
 
 import { reduceAppState } from '../store/testing/reduce-app-state';
 
 import { BattleForCaldrenPage } from './battle-for-caldren.page';
 
-import { storyView } from './testing/campaign-views';
+import { storyView, tutorialView } from './testing/campaign-views';
 import { renderScreen } from '../home/testing/render-screen';
 
 async function render(state: AppState) {
@@ -46,6 +46,22 @@ describe('BattleForCaldrenPage', () => {
     expect(dispatched).toEqual([{ type: '[Campaigns] Load campaign', id: '001' }]);
     expect(page.querySelector('.loading')?.textContent?.trim()).toBe('Loading...');
     expect(page.querySelector('.board')).toBeNull();
+  });
+
+  it('does not lay out the campaign loaded before when the story campaign fails to load', async () => {
+    const { page, lands } = await render(
+      reduceAppState(
+        [
+          loadCampaignSuccess({ data: tutorialView(1) }),
+          loadCampaign({ id: '001' }),
+          loadCampaignFail({ error: 'offline' }),
+        ],
+        homeState(),
+      ),
+    );
+    expect((page.querySelector('tz-nav') as HTMLElement & { label: string }).label).toBe('');
+    expect(page.querySelector('.board')).toBeNull();
+    expect(lands()).toEqual([]);
   });
 
   it('gives way to the creating text while a battle is being created', async () => {

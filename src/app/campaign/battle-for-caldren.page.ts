@@ -42,9 +42,9 @@ interface PlacedMission {
   imports: [PaddingModule, LabelComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <tz-nav [label]="data?.label ?? ''" (click)="back()"></tz-nav>
+    <tz-nav [label]="campaign?.label ?? ''" (click)="back()"></tz-nav>
     <main class="main">
-      @if (loading || !data) {
+      @if (loading || !campaign) {
         <p class="loading">{{ i18n?.general?.loading }}</p>
       } @else if (creating) {
         <p class="creating">{{ i18n?.battle?.creating }}</p>
@@ -52,7 +52,7 @@ interface PlacedMission {
         <app-padding [x]="80" [y]="50">
           <div class="board">
             <img class="sea" src="/assets/ui/001/water.png" alt="" />
-            @for (placed of placed(data); track placed.mission.id) {
+            @for (placed of placed(campaign); track placed.mission.id) {
               <img
                 class="land"
                 [class.locked]="!placed.mission.open"
@@ -67,7 +67,7 @@ interface PlacedMission {
                 (click)="start(placed.mission)"
               />
             }
-            @for (placed of placed(data); track placed.mission.id) {
+            @for (placed of placed(campaign); track placed.mission.id) {
               @if (placed.mission.open) {
                 <button
                   type="button"
@@ -184,6 +184,11 @@ export class BattleForCaldrenPage implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
 
+  /** The store keeps the campaign loaded before when this one's load fails; that one is not for this map. */
+  get campaign(): CampaignView | null {
+    return this.data?.id === storyCampaignId ? this.data : null;
+  }
+
   constructor() {
     registerBackButton(() => this.back());
     inject(DestroyRef).onDestroy(() => clearTimeout(this.scrollTimer));
@@ -202,7 +207,7 @@ export class BattleForCaldrenPage implements OnInit {
 
   @OnChange('data')
   refresh(view: CampaignView | null | undefined): void {
-    if (!view) return;
+    if (view?.id !== storyCampaignId) return;
     this.lastOpen.set(view.missions.map((mission) => mission.open).lastIndexOf(true));
     clearTimeout(this.scrollTimer);
     this.scrollTimer = setTimeout(() => {

@@ -10,7 +10,7 @@ import { reduceAppState } from '../store/testing/reduce-app-state';
 
 import { CampaignPage } from './campaign.page';
 
-import { tutorialView } from './testing/campaign-views';
+import { storyView, tutorialView } from './testing/campaign-views';
 import { renderScreen } from '../home/testing/render-screen';
 
 async function render(state: AppState, campaignId = 'tut2') {
@@ -48,6 +48,22 @@ describe('CampaignPage', () => {
     const { page, cards } = await render(
       reduceAppState([loadCampaign({ id: 'x' }), loadCampaignFail({ error: 'x' })], homeState()),
     );
+    expect(page.querySelector('.empty')?.textContent).toBe('No missions added.');
+    expect(cards()).toEqual([]);
+  });
+
+  it('keeps the campaign loaded before to itself when its own load fails', async () => {
+    const { page, cards } = await render(
+      reduceAppState(
+        [
+          loadCampaignSuccess({ data: storyView(2) }),
+          loadCampaign({ id: 'tut2' }),
+          loadCampaignFail({ error: 'offline' }),
+        ],
+        homeState(),
+      ),
+    );
+    expect((page.querySelector('tz-nav') as HTMLElement & { label: string }).label).toBe('');
     expect(page.querySelector('.empty')?.textContent).toBe('No missions added.');
     expect(cards()).toEqual([]);
   });

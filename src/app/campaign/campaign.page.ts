@@ -25,14 +25,12 @@ import { cardListPageStyles } from '../shared/card-list-page.styles';
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <tz-nav [label]="data?.label ?? ''" (click)="back()"></tz-nav>
+    <tz-nav [label]="campaign?.label ?? ''" (click)="back()"></tz-nav>
     <div class="list">
       @if (loading) {
         <p class="loading">{{ i18n?.general?.loading }}</p>
-      } @else if (!data) {
-        <p class="empty">No missions added.</p>
-      } @else {
-        @for (mission of data.missions; track mission.id; let index = $index) {
+      } @else if (campaign; as view) {
+        @for (mission of view.missions; track mission.id; let index = $index) {
           <tz-card
             class="mission"
             [class.locked]="!mission.open"
@@ -54,6 +52,8 @@ import { cardListPageStyles } from '../shared/card-list-page.styles';
           </tz-card>
         }
         <div class="end"></div>
+      } @else {
+        <p class="empty">No missions added.</p>
       }
     </div>
   `,
@@ -105,6 +105,11 @@ export class CampaignPage implements OnInit {
 
   private readonly router = inject(Router);
   private readonly campaignId = inject(ActivatedRoute).snapshot.paramMap.get('campaignId') ?? '';
+
+  /** The store keeps the campaign loaded before when this one's load fails; that one is not for this screen. */
+  get campaign(): CampaignView | null {
+    return this.data?.id === this.campaignId ? this.data : null;
+  }
 
   constructor() {
     registerBackButton(() => this.back());
