@@ -53,11 +53,10 @@ export class SettingsEffects {
     () =>
       this.actions$.pipe(
         ofType(loadSettingsSuccess),
-        withLatestFrom(this.store.select(selectSettings)),
-        tap(([{ settings }, stored]) => {
-          const merged: SettingsRecord = { ...stored, ...settings };
-          setGlobalSettings(merged);
-          if (merged.music) this.startThemeAtNextTap();
+        // The loaded record replaces the slice's whole, so it is the user's settings as they stand.
+        tap(({ settings }) => {
+          setGlobalSettings(settings);
+          if (settings.music) this.startThemeAtNextTap();
         }),
       ),
     { dispatch: false },
