@@ -56,13 +56,19 @@ export const addUnits = (...units: MapUnit[]): MissionScriptItem => ({ type: 'ad
 export const objective: MissionScriptItem = { type: 'objective' };
 export const win: MissionScriptItem = { type: 'win' };
 export const defeat: MissionScriptItem = { type: 'defeat' };
+/** Names the cell of the tap that the hint just shown asks for. */
+export const forceClick = (x: number, y: number): MissionScriptItem => ({
+  type: 'force-click',
+  cell: { x, y },
+});
 
 export const onRound = (round: number): MissionCondition => ({ type: 'round', round });
+/** A condition that needs nothing but its name. */
 export const when = (
-  type: 'allCastles' | 'noEnemyUnit' | 'commanderIsDead' | 'crystalIsDead',
-): MissionCondition => ({
-  type,
-});
+  type: 'allCastles' | 'noEnemyUnit' | 'noUnit' | 'noFreeCastle' | 'commanderIsDead' | 'crystalIsDead',
+): MissionCondition => ({ type });
+/** The player's tap on the cell (x, y). */
+export const onClick = (x: number, y: number): MissionCondition => ({ type: 'click', cell: { x, y } });
 /** A unit of player 1 anywhere from (x1, y1) to (x2, y2), bounds included. */
 export const unitOnPlace = (x1: number, y1: number, x2: number, y2: number): MissionCondition => ({
   type: 'unitOnPlace',

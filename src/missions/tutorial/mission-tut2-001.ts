@@ -1,8 +1,7 @@
 import type { MapRecord } from '../../engine';
+import { forceClick, objective, onClick, onRound, unitAt, when } from '../mission-record-parts';
 import { hintAt, hintLine } from './hint-line';
 import { tutorialMission } from './tutorial-mission';
-
-const soldier = (ownerId: number, x: number, y: number) => ({ cell: { x, y }, type: 'soldier', ownerId });
 
 /** "Basic controls": selecting, moving, waiting, ending a turn and a first fight, soldier against soldier. */
 export const missionTut2001: MapRecord = tutorialMission({
@@ -10,33 +9,39 @@ export const missionTut2001: MapRecord = tutorialMission({
   size: { width: 9, height: 18 },
   money: { human: 200, computer: 200 },
   aggression: 10,
-  units: [soldier(1, 5, 14), soldier(1, 4, 14), soldier(1, 5, 13), soldier(2, 4, 4), soldier(2, 5, 3)],
+  units: [
+    unitAt('soldier', 1, 5, 14),
+    unitAt('soldier', 1, 4, 14),
+    unitAt('soldier', 1, 5, 13),
+    unitAt('soldier', 2, 4, 4),
+    unitAt('soldier', 2, 5, 3),
+  ],
   terrain: {
     seed: 2001,
     mix: { terra: 64, road: 20, forest: 14, hill: 5, stone: 59 },
     roadColumn: 5,
   },
   nextMissionId: 'mission_tut2_002',
-  defeat: [{ type: 'noUnit' }],
+  defeat: [when('noUnit')],
   steps: [
     {
       id: 'round-1-started',
-      conditions: [{ type: 'round', round: 1 }],
+      conditions: [onRound(1)],
       scriptId: 'ask-to-select-unit',
       items: [
-        { type: 'objective' },
+        objective,
         {
           type: 'conversation',
           conversationId: '1',
           items: [hintLine(), hintLine(), hintAt({ x: 5, y: 13 })],
         },
-        { type: 'force-click', cell: { x: 5, y: 13 } },
+        forceClick(5, 13),
       ],
     },
     {
       id: 'unit-selected',
       deps: ['round-1-started'],
-      conditions: [{ type: 'click', cell: { x: 5, y: 13 } }],
+      conditions: [onClick(5, 13)],
       scriptId: 'ask-to-move-unit',
       items: [
         {
@@ -44,18 +49,15 @@ export const missionTut2001: MapRecord = tutorialMission({
           conversationId: '2',
           items: [hintLine(), hintLine({ pointer: { x: 5, y: 9 } })],
         },
-        { type: 'force-click', cell: { x: 5, y: 9 } },
+        forceClick(5, 9),
       ],
     },
     {
       id: 'unit-moved',
       deps: ['unit-selected'],
-      conditions: [{ type: 'click', cell: { x: 5, y: 9 } }],
+      conditions: [onClick(5, 9)],
       scriptId: 'ask-to-confirm-move',
-      items: [
-        { type: 'conversation', conversationId: '3', items: [hintLine()] },
-        { type: 'force-click', cell: { x: 5, y: 9 } },
-      ],
+      items: [{ type: 'conversation', conversationId: '3', items: [hintLine()] }, forceClick(5, 9)],
     },
     {
       id: 'unit-turn-ended',
@@ -66,7 +68,7 @@ export const missionTut2001: MapRecord = tutorialMission({
     },
     {
       id: 'round-2-started',
-      conditions: [{ type: 'round', round: 2 }],
+      conditions: [onRound(2)],
       scriptId: 'ask-to-approach-enemy',
       items: [{ type: 'conversation', conversationId: '5', items: [hintLine()] }],
     },

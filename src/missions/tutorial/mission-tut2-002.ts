@@ -1,10 +1,7 @@
 import type { MapRecord } from '../../engine';
+import { forceClick, objective, onClick, onRound, unitAt, when } from '../mission-record-parts';
 import { hintAt, hintLine } from './hint-line';
 import { tutorialMission } from './tutorial-mission';
-
-const unit = (type: string, ownerId: number, x: number, y: number) => ({ cell: { x, y }, type, ownerId });
-const click = (x: number, y: number) => ({ type: 'click' as const, cell: { x, y } });
-const forceClick = (x: number, y: number) => ({ type: 'force-click' as const, cell: { x, y } });
 
 /** "Range attack": terrain defence, then archers and a catapult that strike without being struck back. */
 export const missionTut2002: MapRecord = tutorialMission({
@@ -13,15 +10,15 @@ export const missionTut2002: MapRecord = tutorialMission({
   money: { human: 200, computer: 200 },
   aggression: 10,
   units: [
-    unit('catapult', 1, 4, 11),
-    unit('soldier', 2, 6, 8),
-    unit('soldier', 2, 5, 8),
-    unit('soldier', 2, 5, 5),
-    unit('soldier', 2, 6, 10),
-    unit('soldier', 2, 6, 11),
-    unit('soldier', 1, 6, 13),
-    unit('soldier', 1, 4, 12),
-    unit('archer', 1, 4, 15),
+    unitAt('catapult', 1, 4, 11),
+    unitAt('soldier', 2, 6, 8),
+    unitAt('soldier', 2, 5, 8),
+    unitAt('soldier', 2, 5, 5),
+    unitAt('soldier', 2, 6, 10),
+    unitAt('soldier', 2, 6, 11),
+    unitAt('soldier', 1, 6, 13),
+    unitAt('soldier', 1, 4, 12),
+    unitAt('archer', 1, 4, 15),
   ],
   terrain: {
     seed: 2002,
@@ -35,14 +32,14 @@ export const missionTut2002: MapRecord = tutorialMission({
     ],
   },
   nextMissionId: 'mission_tut2_003',
-  defeat: [{ type: 'noUnit' }],
+  defeat: [when('noUnit')],
   steps: [
     {
       id: 'round-1-started',
-      conditions: [{ type: 'round', round: 1 }],
+      conditions: [onRound(1)],
       scriptId: 'ask-to-select-soldier',
       items: [
-        { type: 'objective' },
+        objective,
         {
           type: 'conversation',
           conversationId: '1',
@@ -54,21 +51,21 @@ export const missionTut2002: MapRecord = tutorialMission({
     {
       id: 'soldier-selected',
       deps: ['round-1-started'],
-      conditions: [click(6, 13)],
+      conditions: [onClick(6, 13)],
       scriptId: 'ask-to-move-soldier',
       items: [forceClick(5, 11)],
     },
     {
       id: 'soldier-moved',
       deps: ['soldier-selected'],
-      conditions: [click(5, 11)],
+      conditions: [onClick(5, 11)],
       scriptId: 'ask-to-attack-by-soldier',
       items: [forceClick(6, 11)],
     },
     {
       id: 'soldier-attacked',
       deps: ['soldier-moved'],
-      conditions: [click(6, 11)],
+      conditions: [onClick(6, 11)],
       scriptId: 'ask-to-select-archer',
       items: [
         { type: 'conversation', conversationId: '2', items: [hintLine(), hintLine()] },
@@ -78,21 +75,21 @@ export const missionTut2002: MapRecord = tutorialMission({
     {
       id: 'archer-selected',
       deps: ['soldier-attacked'],
-      conditions: [click(4, 15)],
+      conditions: [onClick(4, 15)],
       scriptId: 'ask-to-move-archer',
       items: [forceClick(5, 12)],
     },
     {
       id: 'archer-moved',
       deps: ['archer-selected'],
-      conditions: [click(5, 12)],
+      conditions: [onClick(5, 12)],
       scriptId: 'ask-to-attack-by-archer',
       items: [{ type: 'conversation', conversationId: '3', items: [hintLine()] }, forceClick(6, 11)],
     },
     {
       id: 'archer-attacked',
       deps: ['archer-moved'],
-      conditions: [click(6, 11)],
+      conditions: [onClick(6, 11)],
       scriptId: 'ask-to-select-catapult',
       items: [
         {
@@ -106,7 +103,7 @@ export const missionTut2002: MapRecord = tutorialMission({
     {
       id: 'catapult-selected',
       deps: ['archer-attacked'],
-      conditions: [click(4, 11)],
+      conditions: [onClick(4, 11)],
       scriptId: 'ask-to-attack-by-catapult',
       items: [
         { type: 'conversation', conversationId: '5', items: [hintLine(), hintLine(), hintLine()] },
@@ -116,7 +113,7 @@ export const missionTut2002: MapRecord = tutorialMission({
     {
       id: 'catapult-attacked',
       deps: ['catapult-selected'],
-      conditions: [click(6, 10)],
+      conditions: [onClick(6, 10)],
       scriptId: 'ask-to-end-turn',
       items: [{ type: 'conversation', conversationId: '6', items: [hintLine()] }],
     },

@@ -1,10 +1,7 @@
 import type { MapRecord } from '../../engine';
+import { buildingAt, forceClick, objective, onClick, onRound, unitAt, when } from '../mission-record-parts';
 import { hintAt, hintLine } from './hint-line';
 import { tutorialMission } from './tutorial-mission';
-
-const unit = (type: string, ownerId: number, x: number, y: number) => ({ cell: { x, y }, type, ownerId });
-const click = (x: number, y: number) => ({ type: 'click' as const, cell: { x, y } });
-const forceClick = (x: number, y: number) => ({ type: 'force-click' as const, cell: { x, y } });
 
 /** "Reinforcements": a castle to take and hire in, villages to capture and repair, and healing. */
 export const missionTut2003: MapRecord = tutorialMission({
@@ -13,25 +10,25 @@ export const missionTut2003: MapRecord = tutorialMission({
   money: { human: 400, computer: 0 },
   purchasableUnits: ['soldier', 'archer'],
   units: [
-    unit('broderic', 1, 5, 13),
-    unit('soldier', 1, 6, 13),
-    unit('soldier', 1, 5, 12),
-    unit('soldier', 2, 9, 3),
-    unit('soldier', 2, 10, 3),
-    unit('archer', 2, 9, 2),
-    unit('archer', 2, 10, 2),
-    unit('soldier', 2, 9, 4),
-    unit('soldier', 2, 10, 4),
+    unitAt('broderic', 1, 5, 13),
+    unitAt('soldier', 1, 6, 13),
+    unitAt('soldier', 1, 5, 12),
+    unitAt('soldier', 2, 9, 3),
+    unitAt('soldier', 2, 10, 3),
+    unitAt('archer', 2, 9, 2),
+    unitAt('archer', 2, 10, 2),
+    unitAt('soldier', 2, 9, 4),
+    unitAt('soldier', 2, 10, 4),
   ],
   buildings: [
-    { cell: { x: 0, y: 11 }, type: 'farm', ownerId: null },
-    { cell: { x: 5, y: 10 }, type: 'castle', ownerId: null },
-    { cell: { x: 7, y: 10 }, type: 'farm', ownerId: null },
-    { cell: { x: 1, y: 12 }, type: 'farm', ownerId: null, state: 'destroyed' },
-    { cell: { x: 7, y: 13 }, type: 'well', ownerId: null },
-    { cell: { x: 5, y: 4 }, type: 'farm', ownerId: 2 },
-    { cell: { x: 2, y: 5 }, type: 'farm', ownerId: 2 },
-    { cell: { x: 3, y: 4 }, type: 'farm', ownerId: 2 },
+    buildingAt('farm', null, 0, 11),
+    buildingAt('castle', null, 5, 10),
+    buildingAt('farm', null, 7, 10),
+    buildingAt('farm', null, 1, 12, 'destroyed'),
+    buildingAt('well', null, 7, 13),
+    buildingAt('farm', 2, 5, 4),
+    buildingAt('farm', 2, 2, 5),
+    buildingAt('farm', 2, 3, 4),
   ],
   terrain: {
     seed: 2003,
@@ -41,14 +38,14 @@ export const missionTut2003: MapRecord = tutorialMission({
   },
   nextMissionId: 'mission_001_001',
   // The commander can still be revived while the castle stands free, so the mission goes on.
-  defeat: [{ type: 'noUnit' }, { type: 'noFreeCastle' }],
+  defeat: [when('noUnit'), when('noFreeCastle')],
   steps: [
     {
       id: 'round-1-started',
-      conditions: [{ type: 'round', round: 1 }],
+      conditions: [onRound(1)],
       scriptId: 'ask-to-select-commander',
       items: [
-        { type: 'objective' },
+        objective,
         {
           type: 'conversation',
           conversationId: '1',
@@ -66,21 +63,21 @@ export const missionTut2003: MapRecord = tutorialMission({
     {
       id: 'commander-selected',
       deps: ['round-1-started'],
-      conditions: [click(5, 13)],
+      conditions: [onClick(5, 13)],
       scriptId: 'ask-to-move-commander',
       items: [forceClick(5, 10)],
     },
     {
       id: 'commander-moved',
       deps: ['commander-selected'],
-      conditions: [click(5, 10)],
+      conditions: [onClick(5, 10)],
       scriptId: 'ask-to-capture-castle',
       items: [forceClick(5, 10)],
     },
     {
       id: 'castle-captured',
       deps: ['commander-moved'],
-      conditions: [click(5, 10)],
+      conditions: [onClick(5, 10)],
       scriptId: 'ask-to-hire-units',
       items: [
         { type: 'conversation', conversationId: '2', items: [hintLine(), hintAt({ x: 5, y: 10 })] },
@@ -90,7 +87,7 @@ export const missionTut2003: MapRecord = tutorialMission({
     {
       id: 'castle-opened',
       deps: ['castle-captured'],
-      conditions: [click(5, 10)],
+      conditions: [onClick(5, 10)],
       scriptId: 'ask-to-select-soldier',
       items: [
         {
@@ -103,21 +100,21 @@ export const missionTut2003: MapRecord = tutorialMission({
     },
     {
       id: 'soldier-selected',
-      conditions: [click(6, 13)],
+      conditions: [onClick(6, 13)],
       scriptId: 'ask-to-move-soldier',
       items: [forceClick(7, 10)],
     },
     {
       id: 'soldier-moved',
       deps: ['soldier-selected'],
-      conditions: [click(7, 10)],
+      conditions: [onClick(7, 10)],
       scriptId: 'ask-to-capture-village',
       items: [forceClick(7, 10)],
     },
     {
       id: 'village-captured',
       deps: ['soldier-moved'],
-      conditions: [click(7, 10)],
+      conditions: [onClick(7, 10)],
       scriptId: 'ask-to-select-soldier-2',
       items: [
         { type: 'conversation', conversationId: '4', items: [hintLine(), hintAt({ x: 1, y: 12 })] },
@@ -127,27 +124,27 @@ export const missionTut2003: MapRecord = tutorialMission({
     {
       id: 'soldier-2-selected',
       deps: ['village-captured'],
-      conditions: [click(5, 12)],
+      conditions: [onClick(5, 12)],
       scriptId: 'ask-to-move-soldier-2',
       items: [forceClick(1, 12)],
     },
     {
       id: 'soldier-2-moved',
       deps: ['soldier-2-selected'],
-      conditions: [click(1, 12)],
+      conditions: [onClick(1, 12)],
       scriptId: 'ask-to-repair-village',
       items: [forceClick(1, 12)],
     },
     {
       id: 'village-repaired',
       deps: ['soldier-2-moved'],
-      conditions: [click(1, 12)],
+      conditions: [onClick(1, 12)],
       scriptId: 'confirm-village-repaired',
       items: [{ type: 'conversation', conversationId: '5', items: [hintLine()] }],
     },
     {
       id: 'round-2-started',
-      conditions: [{ type: 'round', round: 2 }],
+      conditions: [onRound(2)],
       scriptId: 'ask-to-select-soldier-3',
       items: [
         { type: 'conversation', conversationId: '6', items: [hintAt({ x: 1, y: 12 })] },
@@ -157,14 +154,14 @@ export const missionTut2003: MapRecord = tutorialMission({
     {
       id: 'soldier-3-selected',
       deps: ['round-2-started'],
-      conditions: [click(1, 12)],
+      conditions: [onClick(1, 12)],
       scriptId: 'ask-to-capture-village-2',
       items: [forceClick(1, 12)],
     },
     {
       id: 'village-2-captured',
       deps: ['soldier-3-selected'],
-      conditions: [click(1, 12)],
+      conditions: [onClick(1, 12)],
       scriptId: 'confirm-village-2-captured',
       items: [
         {

@@ -1,6 +1,6 @@
 import type { MapBuilding, MapRecord, MapUnit } from '../../engine';
 import { missionPlayers } from '../mission-players';
-import type { MissionCondition, MissionScriptItem } from '../mission-record-parts';
+import { defeat, when, type MissionCondition, type MissionScriptItem } from '../mission-record-parts';
 import { missionTexts } from '../mission-texts';
 import { generateTerrain, type TerrainPlan } from './generate-terrain';
 
@@ -49,14 +49,14 @@ export function tutorialMission(plan: TutorialPlan): MapRecord {
   const steps: TutorialStep[] = [
     {
       id: 'win',
-      conditions: [{ type: 'noEnemyUnit' }],
+      conditions: [when('noEnemyUnit')],
       scriptId: 'win',
       items: [
         { type: 'notification', notificationId: completedNotificationId, sound: 'victory.mp3' },
         { type: 'openMap', missionId: plan.nextMissionId },
       ],
     },
-    { id: 'defeat', conditions: plan.defeat, scriptId: 'defeat', items: [{ type: 'defeat' }] },
+    { id: 'defeat', conditions: plan.defeat, scriptId: 'defeat', items: [defeat] },
     ...plan.steps,
   ];
   const buildings = plan.buildings ?? [];

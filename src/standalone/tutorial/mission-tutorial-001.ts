@@ -2,10 +2,11 @@ import type { MapRecord } from '../../engine';
 import {
   buildingAt,
   conversation,
-  defeat,
-  onRound,
+  defeatScript,
+  defeatWhen,
   says,
   script,
+  startTrigger,
   trigger,
   unitAt,
   unitOnPlace,
@@ -39,12 +40,12 @@ export const missionTutorial001: MapRecord = {
     '~sshshhs~',
   ]),
   triggers: [
-    trigger(1, 'start', onRound(1)),
+    startTrigger(),
     trigger(2, 'n1', unitOnPlace(...village, ...village)),
     trigger(3, 'n2', { type: 'round-counter', name: 'village-captured', rounds: 1 }),
     { ...trigger(4, 'n3', { type: 'unit-action', unitActionType: 'attack' }), deps: [3] },
     trigger(5, 'win', when('noEnemyUnit')),
-    trigger(6, 'defeat', when('commanderIsDead')),
+    defeatWhen(6, 'commanderIsDead'),
   ],
   scripts: [
     script('start', [
@@ -64,7 +65,7 @@ export const missionTutorial001: MapRecord = {
       { type: 'notification', notificationId: '2', sound: 'victory.mp3' },
       { type: 'openMap', missionId: 'mission_tutorial_002' },
     ]),
-    script('defeat', [defeat]),
+    defeatScript(),
   ],
   i18n: {
     en: missionTexts({
