@@ -1,17 +1,7 @@
-import type { LitElement } from 'lit';
 import '../define-standalone-elements';
 
-/** Places a standalone element with the given properties on the page and waits for its first render (for tests). */
-export async function renderStandalone<Tag extends keyof HTMLElementTagNameMap>(
-  tag: Tag,
-  properties: Partial<HTMLElementTagNameMap[Tag]> = {},
-  parent: HTMLElement = document.body,
-): Promise<HTMLElementTagNameMap[Tag]> {
-  const element = Object.assign(document.createElement(tag), properties);
-  parent.append(element);
-  await (element as unknown as LitElement).updateComplete;
-  return element;
-}
+/** Places a standalone element on the page as the kit's tests place theirs (for tests). */
+export { renderElement as renderStandalone } from '../../../elements/testing/render-element';
 
 /** Lit elements' shadow root, for reading what they show. */
 export const shadowOf = (element: Element): ShadowRoot => element.shadowRoot!;
