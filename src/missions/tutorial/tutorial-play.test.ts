@@ -6,7 +6,7 @@ const [basics, range, reinforcements] = tutorialMissions;
 
 /** The lines a player would notice: hints, notices, forced taps, selections, turn starts, health and the end. */
 const shown =
-  /^>* (conversation|notification|force-click|selection-change|turn-started|battle-end|unit-update) /;
+  /^(conversation|notification|force-click|selection-change|turn-started|battle-end|unit-update) /;
 
 interface Play {
   outcome: BattleOutcome;
@@ -36,9 +36,7 @@ function tidy(outcome: BattleOutcome): string[] {
   return outcome
     .replay()
     .events.map((line) => line.replace(/^>+ /, ''))
-    .filter(
-      (line, index, all) => shown.test(`> ${line}`) && !line.startsWith('unit-updated') && all.length > index,
-    );
+    .filter((line) => shown.test(line));
 }
 
 const conversations = (lines: string[]) =>
