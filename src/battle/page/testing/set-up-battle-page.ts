@@ -12,6 +12,7 @@ import { SoundService } from '../../../app/services/sound.service';
 import type { SoundRequest } from '../../../app/services/sound-request';
 import { NATIVE_SHELL } from '../../../app/start-up/native-shell.token';
 import { appReducers } from '../../../app/store/app-reducers';
+import { appRuntimeChecks } from '../../../app/store/app-runtime-checks';
 import type { AppState } from '../../../app/store/app-state';
 import { RecordingCrashReporter } from '../../../platform/crash-report/recording-crash-reporter';
 import { MemoryNativeShell } from '../../../platform/native-shell/memory-native-shell';
@@ -33,7 +34,7 @@ export async function setUpBattlePage(battleId = 'battle-1', initResult?: Promis
   const params = new BehaviorSubject<ParamMap>(convertToParamMap({ id: battleId }));
   TestBed.configureTestingModule({
     providers: [
-      provideStore(appReducers),
+      provideStore(appReducers, { runtimeChecks: appRuntimeChecks }),
       provideEffects([]),
       { provide: BATTLE_LINK, useValue: link },
       { provide: NATIVE_SHELL, useValue: shell },
