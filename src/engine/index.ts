@@ -14,7 +14,7 @@ export type { BattleStatus, BattleSummary } from './builder/battle-summary';
 export type { BuildingTemplate } from './builder/building-template';
 export type { MapBuilding, MapPlayerSlot, MapRecord, MapTexts, MapUnit } from './builder/map-record';
 export type { BattleRecord, PlayerColor, PlayerType } from './record/battle-record';
-export type { UnitFeature, UnitTemplate } from './units/unit-template';
+export type { TerrainKind, UnitFeature, UnitTemplate } from './units/unit-template';
 
 // The battle screen's side: the API, its view events and the flat records they carry.
 export type { ClientEvent, ClientListener } from './bus/client-event';

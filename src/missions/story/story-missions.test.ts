@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import type { MapRecord, MapTexts, MapUnit, UnitTemplate } from '../../engine';
+import type { MapRecord, MapTexts, MapUnit, TerrainKind, UnitTemplate } from '../../engine';
 import type { MissionScriptItem } from '../mission-record-parts';
 import { readDefaultUnitSet } from '../read-default-unit-set';
 import { buildStoryMissions } from './story-missions';
@@ -9,7 +9,6 @@ const unitSet: readonly UnitTemplate[] = readDefaultUnitSet(missions[0]);
 const templateOf = (type: string) => unitSet.find((template) => template.type === type);
 const asset = (path: string) => existsSync(new URL(`../../../assets/${path}`, import.meta.url));
 
-type TerrainKind = 'terra' | 'road' | 'bridge' | 'forest' | 'hill' | 'stone' | 'water';
 const kindOf = (skin: string) => skin.replace(/-\d+$/, '') as TerrainKind;
 const keyOf = ({ x, y }: { x: number; y: number }) => `x${x}y${y}` as keyof MapRecord['terrains'];
 

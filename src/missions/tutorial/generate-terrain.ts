@@ -1,6 +1,4 @@
-import type { Cell, MapRecord } from '../../engine';
-
-export type TerrainKind = 'terra' | 'road' | 'bridge' | 'forest' | 'hill' | 'stone' | 'water';
+import type { Cell, MapRecord, TerrainKind } from '../../engine';
 
 type Terrains = MapRecord['terrains'];
 

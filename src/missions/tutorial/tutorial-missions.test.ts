@@ -1,9 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import type { MapRecord } from '../../engine';
+import type { MapRecord, TerrainKind } from '../../engine';
 import { tutorialMissions } from './tutorial-missions';
-
-type Kind = 'terra' | 'road' | 'bridge' | 'forest' | 'hill' | 'stone' | 'water';
 
 const tilePictures = join(__dirname, '../../../assets/images/map/terra/terra');
 const skinAt = (map: MapRecord, x: number, y: number) =>
@@ -16,7 +14,7 @@ const expected: {
   size: [number, number];
   money: [number, number];
   aggression?: number;
-  mix: Partial<Record<Kind, number>>;
+  mix: Partial<Record<TerrainKind, number>>;
   units: number;
   buildings: number;
   next: string;
