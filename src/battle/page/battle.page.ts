@@ -53,6 +53,7 @@ import {
   unitTurnReset,
   unitUpdated,
 } from '../store/battle2/battle2.actions';
+import { battlePlayerName } from '../store/battle2/battle-player-name';
 import type { Battle2Selection } from '../store/battle2/battle2-selection';
 import {
   selectActivePlayer,
@@ -313,8 +314,8 @@ export class BattlePage implements OnInit, ServerEventsHandler {
         return;
       }
       case 'player-defeated': {
-        const { id, type, color } = event.details;
-        this.snackBar.show('defeat', `${type === 'ai' ? 'Bot' : 'Player'} ${id} (${color}) defeated`);
+        const defeated = event.details;
+        this.snackBar.show('defeat', `${battlePlayerName(defeated)} (${defeated.color}) defeated`);
         await delay(battlePageTimings.playerDefeated);
         return;
       }

@@ -1,6 +1,7 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import type { BuildingVo, StoreItem, UnitAction, UnitVo } from '../../../engine';
 import { getAttackKinds, isAttackKind, type AttackKind } from './attack-kind';
+import { battlePlayerName } from './battle-player-name';
 import type { Battle2State } from './battle2.reducer';
 import type { Battle2Selection, UnitSelection } from './battle2-selection';
 import type { CellMarker } from './cell-marker';
@@ -34,7 +35,7 @@ export const selectBattleType = createSelector(selectData, (data) => data?.type)
 export const selectMapId = createSelector(selectData, (data) => data?.mapId);
 
 export const selectActivePlayerName = createSelector(selectActivePlayer, (player) =>
-  player ? `${player.type === 'ai' ? 'Bot' : 'Player'} ${player.id}` : undefined,
+  player ? battlePlayerName(player) : undefined,
 );
 export const selectActivePlayerColor = createSelector(selectActivePlayer, (player) => player?.color);
 export const selectActivePlayerMoney = createSelector(selectActivePlayer, (player) => player?.money);
