@@ -51,11 +51,11 @@ import {
   selectUnits,
   selectVisibleActions,
 } from './battle2.selectors';
-import type { UnitSelection } from './battle2-selection';
 import { isSameCell } from './is-same-cell';
 import { pickNext } from './pick-next';
 import { planDraftChange } from './plan-draft-change';
 import { planTap } from './plan-tap';
+import { unitActionOf } from './unit-action-of';
 
 /** How long a tap that took a draft back waits before it is tried again on the cleared selection. */
 export const scheduledClickDelay = 100;
@@ -303,8 +303,4 @@ export class Battle2Effects {
       }
     });
   }
-}
-
-function unitActionOf(selection: UnitSelection, id: string) {
-  return selection.data.actions.find((one) => one.id === id) ?? selection.turnDraft.actions[id];
 }

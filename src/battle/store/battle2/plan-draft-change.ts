@@ -4,6 +4,7 @@ import { draftDequeue, draftEnqueue, draftReplace, unitTurnConfirm } from './bat
 import type { UnitSelection } from './battle2-selection';
 import type { DraftAction } from './draft-action';
 import { findClosestGraphPath } from './find-closest-graph-path';
+import { unitActionOf } from './unit-action-of';
 import { findScenarioByPath } from './unit-selection-data';
 
 /**
@@ -28,8 +29,7 @@ export function planDraftChange(selection: UnitSelection, tappedId: string): Act
   }
   const path = [...findClosestGraphPath(node, drafted), tappedId];
 
-  const unitAction = (id: string): UnitAction =>
-    data.actions.find((one) => one.id === id) ?? (turnDraft.actions[id] as UnitAction);
+  const unitAction = (id: string): UnitAction => unitActionOf(selection, id);
   const draftedForm = (at: number): DraftAction => {
     const value = findScenarioByPath(data.scenarios, path.slice(0, at + 1))?.value;
     return { ...unitAction(path[at]), ...value };
