@@ -103,6 +103,13 @@ describe('SelectMapPage', () => {
     ]);
   });
 
+  it('takes an open picture away with it when the player leaves, as on the back button', async () => {
+    const { cards, fixture } = await render(loaded(2));
+    cards()[0].querySelector<HTMLElement>('.preview')?.click();
+    fixture.destroy();
+    expect(document.body.querySelectorAll('tz-map-preview')).toHaveLength(0);
+  });
+
   it('goes back to the main menu from the header and on the back button', async () => {
     const { page, shell, navigations } = await render(loaded(2));
     page.querySelector<HTMLElement>('tz-nav')?.click();

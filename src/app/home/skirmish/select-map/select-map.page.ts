@@ -6,6 +6,7 @@ import {
   EventEmitter,
   inject,
   viewChild,
+  type OnDestroy,
   type OnInit,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -94,7 +95,7 @@ import { pickedValue } from '../../../shared/kit-event-value';
     `,
   ],
 })
-export class SelectMapPage implements OnInit {
+export class SelectMapPage implements OnInit, OnDestroy {
   @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;
   @BindSelector(selectMapListLoading) loading: boolean | undefined;
   @BindSelector(selectFilteredMaps) maps: MapPreviewRecord[] | undefined;
@@ -108,6 +109,8 @@ export class SelectMapPage implements OnInit {
 
   private readonly router = inject(Router);
   private readonly list = viewChild.required<ElementRef<HTMLElement>>('list');
+  /** The picture lies over the whole page, outside this screen, so it must not outlive the screen. */
+  private preview?: HTMLElement;
 
   constructor() {
     registerBackButton(() => this.home());
@@ -116,6 +119,10 @@ export class SelectMapPage implements OnInit {
   ngOnInit(): void {
     // Fetched at every visit: the names follow the language chosen since the last one.
     this.loadMapList.emit();
+  }
+
+  ngOnDestroy(): void {
+    this.preview?.remove();
   }
 
   home(): void {
@@ -132,6 +139,7 @@ export class SelectMapPage implements OnInit {
     const preview = document.createElement('tz-map-preview');
     preview.mapId = mapId;
     document.body.appendChild(preview);
+    this.preview = preview;
   }
 
   setUp(map: MapPreviewRecord): void {
