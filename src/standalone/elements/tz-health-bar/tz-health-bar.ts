@@ -1,6 +1,7 @@
-import { css, html, LitElement } from 'lit';
+import { css, LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
 import { percentOf } from '../progress-bar/percent-of';
+import { progressBar } from '../progress-bar/progress-bar';
 import { progressBarStyles } from '../progress-bar/progress-bar.styles';
 
 /** A unit's health against its full health. */
@@ -19,13 +20,6 @@ export class TzHealthBar extends LitElement {
 
   protected override render() {
     const percent = percentOf(this.health, this.maxHealth, 0);
-    return html`<div class="figures">
-        <span class="label">${this.health}/${this.maxHealth}</span
-        ><span class="percent">${Math.floor(percent)}%</span>
-      </div>
-      <div class="bar">
-        <div class="fill" style="width: ${percent}%"></div>
-        <img class="icon" src="assets/ui/icons/health.png" alt="" />
-      </div>`;
+    return progressBar(`${this.health}/${this.maxHealth}`, percent, 'health');
   }
 }

@@ -25,4 +25,12 @@ describe('tz-level-bar and tz-health-bar', () => {
     const element = await renderStandalone('tz-health-bar', { health, maxHealth });
     expect(shown(element)).toMatchObject({ label, percent, fill: percent });
   });
+
+  it.each([
+    ['tz-level-bar', 'assets/ui/icons/star.png'],
+    ['tz-health-bar', 'assets/ui/icons/health.png'],
+  ] as const)('%s puts %s at the left end of its bar', async (tag, icon) => {
+    const element = await renderStandalone(tag);
+    expect(shadowOf(element).querySelector('.bar .icon')!.getAttribute('src')).toBe(icon);
+  });
 });

@@ -1,6 +1,7 @@
-import { css, html, LitElement } from 'lit';
+import { css, LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
 import { percentOf } from '../progress-bar/percent-of';
+import { progressBar } from '../progress-bar/progress-bar';
 import { progressBarStyles } from '../progress-bar/progress-bar.styles';
 
 /** A unit's level and how far it is on the way to the next one. */
@@ -26,12 +27,6 @@ export class TzLevelBar extends LitElement {
       this.xpForNextLevel - this.xpForCurrentLevel,
       100,
     );
-    return html`<div class="figures">
-        <span class="label">Level ${this.level}</span><span class="percent">${Math.floor(percent)}%</span>
-      </div>
-      <div class="bar">
-        <div class="fill" style="width: ${percent}%"></div>
-        <img class="icon" src="assets/ui/icons/star.png" alt="" />
-      </div>`;
+    return progressBar(`Level ${this.level}`, percent, 'star');
   }
 }
