@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, output } from '@angular/core';
 import type { Cell } from '../../engine';
+import { boardCellSize } from '../board/board-cell-size';
 import { tapToCell } from './tap-to-cell';
 
 /** A clear sheet over the whole board that takes every tap and tells which cell it hit. */
@@ -17,7 +18,7 @@ import { tapToCell } from './tap-to-cell';
   `,
 })
 export class EventHandlerLayerComponent {
-  readonly cellSize = input(48);
+  readonly cellSize = input(boardCellSize);
   readonly cellClick = output<Cell>();
 
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;

@@ -18,6 +18,7 @@ import type {
   PartialUnitVo,
   UnitVo,
 } from '../../engine';
+import { boardCellSize } from '../board/board-cell-size';
 import '../board/define-board-elements';
 import { delay } from '../board/delay';
 import type { TzBuildingsLayer } from '../board/tz-buildings-layer/tz-buildings-layer';
@@ -63,7 +64,7 @@ import { UnitLayerComponent } from './unit-layer.component';
   `,
 })
 export class FieldComponent {
-  readonly cellSize = 48;
+  readonly cellSize = boardCellSize;
   /** The board's size in cells, from the battle view. */
   readonly width = signal(0);
   readonly height = signal(0);

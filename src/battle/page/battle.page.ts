@@ -62,6 +62,7 @@ import {
   selectSelection,
 } from '../store/battle2/battle2.selectors';
 import { battlePageTimings } from './battle-page-timings';
+import { boardMargin } from './board-margin';
 import { getCenterScroll } from './center-scroll';
 import { nextEvent } from './next-event';
 import { ServerEventsService, type ServerEventsHandler } from './server-events.service';
@@ -92,7 +93,7 @@ import { ServerEventsService, type ServerEventsHandler } from './server-events.s
     } @else if (!player) {
       <p class="status loading">{{ i18n?.general?.loading }}</p>
     } @else {
-      <app-padding [x]="50" [y]="100">
+      <app-padding [x]="boardMargin.x" [y]="boardMargin.y">
         <app-field />
       </app-padding>
       <app-flag />
@@ -141,6 +142,8 @@ export class BattlePage implements OnInit, ServerEventsHandler {
   @BindDispatch(openDialog) readonly dialogOpen = new EventEmitter<{ name: DialogName; params?: unknown }>();
   @BindDispatch(closeDialog) readonly dialogClose = new EventEmitter<{ name: DialogName }>();
   @BindDispatch(markMissionAsCompleted) readonly markMissionAsCompleted = new EventEmitter<{ id: string }>();
+
+  protected readonly boardMargin = boardMargin;
 
   @ViewChild('toasts', { static: true }) private readonly toastHost!: HostDirective;
   private readonly board = viewChild(FieldComponent);

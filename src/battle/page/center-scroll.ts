@@ -1,9 +1,6 @@
 import type { Cell } from '../../engine';
-
-/** The board's cell size and the free space its scroll container keeps around it, in pixels. */
-const cellSize = 48;
-const marginX = 50;
-const marginY = 100;
+import { boardCellSize } from '../board/board-cell-size';
+import { boardMargin } from './board-margin';
 
 /**
  * The scroll offsets that bring the middle of the cell to the middle of the window. Fractional cells (the
@@ -14,7 +11,7 @@ export function getCenterScroll(
   window: { readonly innerWidth: number; readonly innerHeight: number },
 ): { top: number; left: number } {
   return {
-    top: cell.y * cellSize + marginY - window.innerHeight / 2 + cellSize / 2,
-    left: cell.x * cellSize + marginX - window.innerWidth / 2 + cellSize / 2,
+    top: cell.y * boardCellSize + boardMargin.y - window.innerHeight / 2 + boardCellSize / 2,
+    left: cell.x * boardCellSize + boardMargin.x - window.innerWidth / 2 + boardCellSize / 2,
   };
 }
