@@ -68,6 +68,7 @@ describe('tz-select-map', () => {
     ['a failed request', () => Promise.reject(new Error('offline'))],
     ['a missing file', async () => new Response('Not found', { status: 404 })],
     ['a broken file', async () => new Response('{')],
+    ['a list with a broken entry', async () => new Response('[null]')],
   ])('after %s shows no maps and says nothing', async (_name, answer) => {
     const errors = vi.spyOn(console, 'error');
     const selection = await aSelection(answer);

@@ -86,21 +86,20 @@ export class TzSelectMap extends LitElement {
       </div>`;
   }
 
-  /** A list that cannot be had leaves the selection empty; nothing is reported. */
+  /** A list that cannot be had or read, down to one broken entry, leaves the selection empty; nothing is reported. */
   private async load(): Promise<void> {
-    let entries: MapPreviewEntry[];
     try {
       const response = await fetch(mapPreviewsUrl);
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      entries = (await response.json()) as MapPreviewEntry[];
+      const entries = (await response.json()) as MapPreviewEntry[];
       if (!Array.isArray(entries)) throw new Error('not a list');
+      const collator = new Intl.Collator();
+      this.loaded = entries
+        .map((entry) => ({ ...entry, name: entry.i18n?.['en']?.name ?? entry.id }))
+        .sort((a, b) => collator.compare(a.name, b.name));
     } catch {
-      entries = [];
+      this.loaded = [];
     }
-    const collator = new Intl.Collator();
-    this.loaded = entries
-      .map((entry) => ({ ...entry, name: entry.i18n?.['en']?.name ?? entry.id }))
-      .sort((a, b) => collator.compare(a.name, b.name));
     this.filter();
   }
 
