@@ -102,6 +102,25 @@ describe('StandaloneBattleRepository', () => {
     expect(repository.scripts).toEqual([{ id: 'start', done: true }]);
   });
 
+  it('marks its own triggers and scripts done, never those of the record it was made from', () => {
+    const triggers = [{ id: 1, scriptId: 'start' }];
+    const scripts = [{ id: 'start', items: [] }];
+    const repository = new StandaloneBattleRepository();
+    repository.createBattle({
+      preferences: {},
+      battle: { activePlayerId: 1 },
+      players: [],
+      terrains: {},
+      triggers,
+      scripts,
+    });
+    repository.updateTrigger(1, { done: true });
+    repository.updateScript('start', { done: true });
+    expect(repository.getTriggers()).toEqual([{ id: 1, scriptId: 'start', done: true }]);
+    expect(repository.getScripts()).toEqual([{ id: 'start', items: [], done: true }]);
+    expect([triggers, scripts]).toEqual([[{ id: 1, scriptId: 'start' }], [{ id: 'start', items: [] }]]);
+  });
+
   it.each([
     ['building', (r: StandaloneBattleRepository) => r.updateBuilding(9, {}), 'Building with id 9 not found'],
     ['unit', (r: StandaloneBattleRepository) => r.updateUnit(9, {}), 'Unit with id 9 not found'],

@@ -74,8 +74,9 @@ export class StandaloneBattleRepository {
     this.battle = input.battle;
     this.players = input.players.map((player) => ({ ...player, wispAura: [] }));
     this.terrains = input.terrains;
-    this.triggers = input.triggers;
-    this.scripts = input.scripts;
+    // Marking one done changes the record in place, and a mission's own record must stay as registered.
+    this.triggers = input.triggers.map((trigger) => ({ ...trigger }));
+    this.scripts = input.scripts.map((script) => ({ ...script }));
     this.buildings = [];
     this.units = [];
     this.graves = [];
