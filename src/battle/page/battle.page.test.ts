@@ -284,6 +284,24 @@ describe('BattlePage', () => {
     expect(without(dispatched, 'dialogs/open').at(-1)).toEqual({ type: 'dialogs/close', name: 'unit-info' });
   });
 
+  it.each([
+    ['new-turn banner', 'turn-start', { round: 2, player: human }],
+    ['conversation', 'conversation', { id: 'talk', items: [{ text: 'Aye.', character: 'hennard' }] }],
+  ])(
+    'leaves the battle menu open when the back button took the %s away first',
+    async (_name, type, details) => {
+      const { play, shell, state } = await opened();
+      await play(10, { type, details });
+      shell.pressBack();
+      shell.pressBack();
+      expect(state().dialogs.open).toBe('battle-menu');
+      // A tap in the menu, or the banner's time running out, ends the page's wait.
+      document.body.click();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(state().dialogs.open).toBe('battle-menu');
+    },
+  );
+
   it('needs one Next per story page, with the story music, and the good music after it even in a computer turn', async () => {
     const { play, host, sounds, types } = await opened(bot);
     const items = [{ text: 'One.' }, { text: 'Two.' }, { text: 'Three.' }];

@@ -242,7 +242,7 @@ export class BattlePage implements OnInit, ServerEventsHandler {
         if (player.type !== 'human') return;
         this.dialogOpen.emit({ name: 'new-turn' });
         await nextEvent(this.document.body, 'click', battlePageTimings.newTurnBanner);
-        this.dialogClose.emit({ name: 'new-turn' });
+        this.closeOwnDialog('new-turn');
         return;
       }
       case 'turn-started':
@@ -347,7 +347,7 @@ export class BattlePage implements OnInit, ServerEventsHandler {
           this.dialogOpen.emit({ name: 'battle-conversation', params: line });
           await nextEvent(this.document.body, 'click');
         }
-        this.dialogClose.emit({ name: 'battle-conversation' });
+        this.closeOwnDialog('battle-conversation');
         return;
       case 'notification':
         if (event.details.sound) this.playMusic(event.details.sound, false);
@@ -357,6 +357,14 @@ export class BattlePage implements OnInit, ServerEventsHandler {
         // A type the page does not know gets only the breadcrumb, the console line and the refresh.
         event satisfies never;
     }
+  }
+
+  /**
+   * Closing removes whatever dialog is open, so a dialog the player opened since (the battle menu, after the
+   * back button took the page's own away) is left alone.
+   */
+  private closeOwnDialog(name: DialogName): void {
+    if (this.openDialogName === name) this.dialogClose.emit({ name });
   }
 
   private isComputerTurn(): boolean {
