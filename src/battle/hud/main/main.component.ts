@@ -120,15 +120,15 @@ export class MainComponent {
   @BindDispatch(turnEnd) readonly turnEnd = output<void>();
 
   protected get castles(): number {
-    return Math.max(this.castlesCount ?? 0, 0);
+    return this.castlesCount ?? 0;
   }
 
   protected get units(): number {
-    return Math.max(this.unitCount ?? 0, 0);
+    return this.unitCount ?? 0;
   }
 
   protected get earnings(): number {
-    return Math.max(this.income ?? 0, 0);
+    return this.income ?? 0;
   }
 
   menu(): void {
