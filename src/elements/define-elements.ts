@@ -1,3 +1,4 @@
+import { defineElementsOnce, type ElementTagMap } from './define-elements-once';
 import type {} from './kit-event-map';
 import { TzAvatar } from './tz-avatar/tz-avatar';
 import { TzAvatarPicker } from './tz-avatar-picker/tz-avatar-picker';
@@ -34,16 +35,10 @@ export const kitElements = {
   'tz-map-preview': TzMapPreview,
 } as const;
 
-type KitElements = typeof kitElements;
-
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface HTMLElementTagNameMap extends KitTagNameMap {}
+  interface HTMLElementTagNameMap extends ElementTagMap<typeof kitElements> {}
 }
-
-type KitTagNameMap = { [Tag in keyof KitElements]: InstanceType<KitElements[Tag]> };
 
 // Importing this module defines the whole kit, once, whichever bundle loads it first.
-for (const [tag, element] of Object.entries(kitElements)) {
-  if (!customElements.get(tag)) customElements.define(tag, element);
-}
+defineElementsOnce(kitElements);

@@ -1,3 +1,4 @@
+import { defineElementsOnce, type ElementTagMap } from '../../elements/define-elements-once';
 import { TzAttack } from './tz-attack/tz-attack';
 import { TzBuilding } from './tz-building/tz-building';
 import { TzBuildingsLayer } from './tz-buildings-layer/tz-buildings-layer';
@@ -17,16 +18,10 @@ export const boardElements = {
   'tz-attack': TzAttack,
 } as const;
 
-type BoardElements = typeof boardElements;
-
-type BoardTagNameMap = { [Tag in keyof BoardElements]: InstanceType<BoardElements[Tag]> };
-
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface HTMLElementTagNameMap extends BoardTagNameMap {}
+  interface HTMLElementTagNameMap extends ElementTagMap<typeof boardElements> {}
 }
 
 // Importing this module defines the board's elements, once, whichever bundle loads it first.
-for (const [tag, element] of Object.entries(boardElements)) {
-  if (!customElements.get(tag)) customElements.define(tag, element);
-}
+defineElementsOnce(boardElements);

@@ -1,3 +1,4 @@
+import { defineElementsOnce, type ElementTagMap } from '../../elements/define-elements-once';
 import '../../elements/define-elements';
 import type {} from './standalone-event-map';
 import { TzAction } from './tz-action/tz-action';
@@ -49,16 +50,10 @@ export const standaloneElements = {
   'tz-unit-store': TzUnitStore,
 } as const;
 
-type StandaloneElements = typeof standaloneElements;
-
-type StandaloneTagNameMap = { [Tag in keyof StandaloneElements]: InstanceType<StandaloneElements[Tag]> };
-
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface HTMLElementTagNameMap extends StandaloneTagNameMap {}
+  interface HTMLElementTagNameMap extends ElementTagMap<typeof standaloneElements> {}
 }
 
 // Importing this module defines the standalone elements, once, whichever bundle loads it first.
-for (const [tag, element] of Object.entries(standaloneElements)) {
-  if (!customElements.get(tag)) customElements.define(tag, element);
-}
+defineElementsOnce(standaloneElements);
