@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumLaunchOptions } from './chromium-launch-options';
 
-const port = 4300;
+// Several checkouts on one machine can run their browser tests at once, each on its own port.
+const port = Number(process.env['E2E_PORT'] ?? 4300);
 
 export default defineConfig({
   testDir: '.',
