@@ -10,6 +10,16 @@ export type WriteFailure = 'throwing-put' | 'failing-request' | 'aborted-transac
  * uncaught error or an unhandled rejection. `failNextWrite` makes the next write of `store` fail in the given
  * way and gives a check for the error that should come back.
  */
+/** Node's process, where the contract runs; the tests' type settings leave Node's own types out. */
+const nodeProcess = (
+  globalThis as unknown as {
+    process: {
+      on(event: string, listener: (reason: unknown) => void): void;
+      off: (event: string, listener: (reason: unknown) => void) => void;
+    };
+  }
+).process;
+
 export function describeDocumentStoreFailureContract(
   name: string,
   makeStore: () => DocumentStore,
@@ -20,12 +30,12 @@ export function describeDocumentStoreFailureContract(
     const collect = (reason: unknown) => escaped.push(reason);
     beforeEach(() => {
       escaped.length = 0;
-      process.on('unhandledRejection', collect);
-      process.on('uncaughtException', collect);
+      nodeProcess.on('unhandledRejection', collect);
+      nodeProcess.on('uncaughtException', collect);
     });
     afterEach(() => {
-      process.off('unhandledRejection', collect);
-      process.off('uncaughtException', collect);
+      nodeProcess.off('unhandledRejection', collect);
+      nodeProcess.off('uncaughtException', collect);
     });
 
     const writes: [string, (store: DocumentStore) => Promise<unknown>][] = [

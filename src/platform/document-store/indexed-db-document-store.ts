@@ -20,7 +20,11 @@ export interface IndexedDbDocumentStoreOptions extends DocumentStoreOptions {
   databaseName?: string;
 }
 
-type DocumentsTransaction = IDBPTransaction<DocumentsSchema, ['documents'], IDBTransactionMode>;
+type DocumentsTransaction<Mode extends IDBTransactionMode = IDBTransactionMode> = IDBPTransaction<
+  DocumentsSchema,
+  ['documents'],
+  Mode
+>;
 
 const databaseVersion = 1;
 
@@ -76,9 +80,9 @@ export class IndexedDbDocumentStore extends DocumentStoreBase {
    * request or an abort all reject this one promise with their cause. The transaction's own completion
    * promise is always listened to, since an abort rejects it whether anyone waits for it or not.
    */
-  private async inTransaction<T>(
-    mode: IDBTransactionMode,
-    work: (transaction: DocumentsTransaction) => Promise<T>,
+  private async inTransaction<Mode extends IDBTransactionMode, T>(
+    mode: Mode,
+    work: (transaction: DocumentsTransaction<Mode>) => Promise<T>,
   ): Promise<T> {
     const transaction = (await this.open()).transaction('documents', mode);
     const done = transaction.done;
