@@ -297,3 +297,36 @@ test('a crash report in a computer turn on the largest map stays small and holds
     expect(held).not.toContain('rivers are too wide');
   }
 });
+
+test('a campaign that could not be loaded says so, and Retry loads it', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  // The embedded database refuses to read a campaign while the page says so.
+  await page.addInitScript(() => {
+    const realGet = IDBObjectStore.prototype.get;
+    const page = globalThis as unknown as { campaignsRefused: boolean };
+    page.campaignsRefused = false;
+    IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey | IDBKeyRange) {
+      if (page.campaignsRefused && typeof key === 'string' && key.startsWith('campaigns/')) {
+        throw new DOMException('The disk is not there.', 'UnknownError');
+      }
+      return realGet.call(this, key);
+    };
+  });
+  await signInAsGuest(page);
+  await page.locator('app-main-menu app-button.campaigns').click();
+  const story = page.locator('app-campaigns tz-card.campaign', { hasText: 'Battle for Caldren' });
+  await expect(story).toBeVisible();
+  await page.evaluate(
+    () => ((globalThis as unknown as { campaignsRefused: boolean }).campaignsRefused = true),
+  );
+  await story.click();
+  const failed = page.locator('app-battle-for-caldren app-load-failed');
+  await expect(failed.locator('.message')).toHaveText('The campaign could not be loaded.');
+  await expect(page.locator('app-battle-for-caldren .loading')).toHaveCount(0);
+  await page.evaluate(
+    () => ((globalThis as unknown as { campaignsRefused: boolean }).campaignsRefused = false),
+  );
+  await failed.locator('tz-button.retry').click();
+  await expect(page.locator('app-battle-for-caldren .pin')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
