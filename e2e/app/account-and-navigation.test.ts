@@ -67,8 +67,9 @@ async function playOneTurn(page: Page): Promise<void> {
   await expect(page.locator('app-new-turn')).toBeVisible({ timeout: 30_000 });
 }
 
-const guestUid = (page: Page) =>
-  page.evaluate(() => (JSON.parse(localStorage.getItem('guest') ?? 'null') as { uid: string } | null)?.uid);
+/** The signed-in account's id, as the browser keeps it. */
+const signedInUid = (page: Page) =>
+  page.evaluate(() => (JSON.parse(localStorage.getItem('account') ?? 'null') as { uid: string } | null)?.uid);
 
 /** The story map's open missions, by id. */
 async function openStoryMissions(page: Page): Promise<string[]> {
@@ -125,7 +126,8 @@ test('a guest who signs out and signs in again finds the same progress, settings
   const errors = collectPageErrors(page);
   const reports = collectCrashReports(page);
   await signInAsGuest(page);
-  const uid = await guestUid(page);
+  const uid = await signedInUid(page);
+  expect(uid).toMatch(/^[\w-]{16,}$/);
 
   await page.locator('app-main-menu app-button.settings').click();
   await page.locator('app-settings tz-card.music tz-checkbox').click();
@@ -154,7 +156,7 @@ test('a guest who signs out and signs in again finds the same progress, settings
   await expect(page.locator('app-sign-in')).toBeVisible();
   await page.locator('app-sign-in tz-button.guest').click();
   await expect(page.locator('app-main-menu app-button.resume')).toBeVisible();
-  expect(await guestUid(page)).toBe(uid);
+  expect(await signedInUid(page)).toBe(uid);
   expect(await openStoryMissions(page)).toEqual(['mission_001_001', 'mission_001_002']);
   await page.locator('app-main-menu app-button.settings').click();
   await expect(page.locator('app-settings tz-card.music tz-checkbox')).toHaveJSProperty('checked', true);
@@ -169,7 +171,8 @@ test('a damaged account entry is repaired from the embedded database at the next
   const errors = collectPageErrors(page);
   const reports = collectCrashReports(page);
   await signInAsGuest(page);
-  const uid = await guestUid(page);
+  const uid = await signedInUid(page);
+  expect(uid).toMatch(/^[\w-]{16,}$/);
   await startSkirmish(page, 2, 'Twin Fords');
   await page.goto('/');
   await expect(page.locator('app-main-menu app-button.resume')).toBeVisible();
@@ -182,7 +185,7 @@ test('a damaged account entry is repaired from the embedded database at the next
   await expect(page.locator('app-sign-in')).toBeVisible();
   await page.locator('app-sign-in tz-button.guest').click();
   await expect(page.locator('app-main-menu app-button.resume')).toBeVisible();
-  expect(await guestUid(page)).toBe(uid);
+  expect(await signedInUid(page)).toBe(uid);
   expect(
     await page.evaluate(() => (JSON.parse(localStorage.getItem('account') ?? '{}') as { uid: string }).uid),
   ).toBe(uid);
