@@ -52,14 +52,18 @@ export class AiRating {
   /** Rates every action of every scenario in place; the threat map is built once for all of them. */
   rate(scenarios: Scenario[]): void {
     const rating = this.startRating();
-    // The same movement heads many scenarios; its rate does not depend on what follows it.
+    // The same movement heads many scenarios; its rate does not depend on what follows it. A
+    // follow-up is known by the movement before it too: the same attack id from another cell is
+    // another attack, with its own prediction.
     const rated = new Map<string, Pick<ScenarioAction, 'rateFactors' | 'rate'>>();
     for (const scenario of scenarios) {
+      let key = '';
       scenario.actions = scenario.actions.map((action) => {
-        let result = rated.get(action.id);
+        key = key === '' ? action.id : `${key}>${action.id}`;
+        let result = rated.get(key);
         if (!result) {
           result = this.rateAction(action, rating);
-          rated.set(action.id, result);
+          rated.set(key, result);
         }
         return { ...action, rateFactors: { ...result.rateFactors }, rate: result.rate };
       });
