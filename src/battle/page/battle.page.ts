@@ -198,7 +198,9 @@ export class BattlePage implements OnInit, ServerEventsHandler {
       level: 'info',
       message: `${event.id} ${event.type}`,
     });
-    console.log('=====', event.id, event.type, event.details);
+    // The details can hold a whole battle view; they stay on the debug level, which crash reports leave out.
+    console.log('=====', event.id, event.type);
+    console.debug('=====', event.id, event.type, event.details);
     await this.handle(event as AnyClientEvent);
     this.changeDetector.markForCheck();
   }
