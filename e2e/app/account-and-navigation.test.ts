@@ -242,9 +242,19 @@ test('back with the player editor open closes it and stays on the set-up, and ba
 
 test('a double tap on Guest sign in lands on the main menu', async ({ page }) => {
   const errors = collectPageErrors(page);
+  // On a phone the main menu's Settings comes where "Guest sign in" was.
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
-  await page.locator('app-sign-in tz-button.guest').dblclick();
+  const box = await page.locator('app-sign-in tz-button.guest').boundingBox();
+  if (!box) throw new Error('No guest button');
+  // Low on the button, where the main menu's Settings comes.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.8);
+  await page.mouse.down();
+  await page.mouse.up();
+  // The first tap has signed in by the time the finger comes down again, on what lies there now.
   await expect(page.locator('app-main-menu')).toBeVisible();
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
   await page.waitForTimeout(500);
   await expect(page.locator('app-main-menu')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
