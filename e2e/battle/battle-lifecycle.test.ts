@@ -205,3 +205,50 @@ test('a toast shows on the sign-in screen after the player left a battle', async
   );
   expect(errors).toEqual([]);
 });
+
+test('a battle that cannot be opened says so, with the reason, and its button leads to the main menu', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInAsGuest(page);
+  const battle = await startSkirmish(page);
+  await closeObjective(battle);
+  const battleId = /\/battle\/([\w-]+)$/.exec(page.url())?.[1];
+  await page.keyboard.press('Escape');
+  await page.locator('app-menu app-button.quit').click();
+  // The stored snapshot goes missing behind the game's back; Resume still names the battle.
+  await page.evaluate(
+    (path) =>
+      new Promise<void>((done, fail) => {
+        const open = indexedDB.open('documents');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const removal = open.result
+            .transaction('documents', 'readwrite')
+            .objectStore('documents')
+            .delete(path);
+          removal.onsuccess = () => done();
+          removal.onerror = () => fail(removal.error);
+        };
+      }),
+    `v2-battle-snapshots/${battleId}`,
+  );
+  await page.locator('app-main-menu app-button.resume').click();
+  const failed = page.locator('app-battle .status.failed');
+  await expect(failed.locator('.title')).toHaveText('This battle could not be loaded.');
+  await expect(failed.locator('.reason')).toHaveText(
+    `Cannot open battle ${battleId}: it has no stored snapshot`,
+  );
+  for (const [width, height] of [
+    [390, 844],
+    [1280, 800],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await page.screenshot({ path: `test-results/battle-not-loaded-${width}x${height}.png` });
+  }
+  await failed.locator('app-button.home').click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.locator('app-main-menu app-button.skirmish')).toBeVisible();
+  // The failure is a crash report of its own, logged as an error when no crash-report service is set.
+  expect(errors.filter((error) => !error.includes('no stored snapshot'))).toEqual([]);
+});
