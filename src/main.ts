@@ -6,6 +6,7 @@ import { appConfig } from './app/app.config';
 import { AppComponent } from './app/app.component';
 import { preloadImages } from './app/start-up/preload-images';
 import { preloadedImages } from './app/start-up/preloaded-images';
+import { removeBootScreenOnceRootShows } from './app/start-up/remove-boot-screen';
 import { setSignInClientId } from './app/start-up/set-sign-in-client-id';
 import { startCrashReports } from './app/start-up/start-crash-reports';
 
@@ -16,4 +17,5 @@ getEmbeddedNativeShell();
 preloadImages(preloadedImages);
 setSignInClientId(document, buildSettings.signInClientId);
 startCrashReports();
+removeBootScreenOnceRootShows(document);
 bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => console.error(error));

@@ -13,7 +13,7 @@ export const firstScreenProbe = `(() => {
   const afterPaint = ${afterPaint};
   const marks = (window.__benchMarks = {});
   const frame = () => {
-    if (marks.loading === undefined && document.querySelector('app-loading .text')) {
+    if (marks.loading === undefined && document.querySelector('app-loading .text, #boot-screen .text')) {
       marks.loading = -1;
       afterPaint((time) => (marks.loading = time));
     }
