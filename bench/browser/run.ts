@@ -248,8 +248,10 @@ await browser.close();
 for (const server of servers) await server.close();
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
-const ms = (value: number) =>
-  Number.isNaN(value) ? 'never' : value >= 1000 ? `${(value / 1000).toFixed(2)} s` : `${value.toFixed(1)} ms`);
+const ms = (value: number) => {
+  if (Number.isNaN(value)) return 'never';
+  return value >= 1000 ? `${(value / 1000).toFixed(2)} s` : `${value.toFixed(1)} ms`;
+};
 const rows: { what: string; values: number[]; show: (value: number) => string }[] = [
   { what: 'initial JS, gzipped', values: builds.map((build) => initialJsSize(build.root).gzipped), show: kB },
   { what: 'initial JS, raw', values: builds.map((build) => initialJsSize(build.root).raw), show: kB },
@@ -280,7 +282,10 @@ console.log(
     .join(' | ')} |`,
 );
 for (const { what, values, show } of rows) {
-  const ratio = builds.length > 1 ? [Number.isFinite(values[0] / values[1]) ? (values[0] / values[1]).toFixed(2) : '–'] : [];
+  const ratio =
+    builds.length > 1
+      ? [Number.isFinite(values[0] / values[1]) ? (values[0] / values[1]).toFixed(2) : '–']
+      : [];
   console.log(`| ${[what, ...values.map(show), ...ratio].join(' | ')} |`);
 }
 console.log(`\nmedians of ${runs} runs (dragon selection: ${runs * 2} taps)`);
