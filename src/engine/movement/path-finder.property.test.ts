@@ -4,6 +4,7 @@ import type { CellKey } from '../lib/cell';
 import { toCellKey } from '../lib/to-cell-key';
 import { Repo } from '../record/repo';
 import { PathFinder } from './path-finder';
+import { searchCopyingPaths } from './search-copying-paths';
 
 const kinds = ['terra', 'forest', 'water', 'stone'] as const;
 
@@ -149,6 +150,31 @@ describe('PathFinder search, for every map', () => {
         },
       ),
       { numRuns: 300 },
+    );
+  });
+
+  it('gives exactly what the plain search that copies every path gives: same cells, order and paths', () => {
+    fc.assert(
+      fc.property(map, ({ width, height, terrain, start, obstacles, range, table }) => {
+        const terrains: Record<CellKey, string> = {};
+        terrain.forEach(
+          (kind, index) => (terrains[toCellKey({ x: index % width, y: Math.floor(index / width) })] = kind),
+        );
+        const repo = new Repo();
+        repo.data = { size: { width, height }, terrains } as BattleRecord;
+        const finder = new PathFinder(repo);
+        finder.init();
+        const query = {
+          start: { x: start % width, y: Math.floor(start / width) },
+          range,
+          terrainResistance: table,
+          obstacles: obstacles.map((index) => toCellKey({ x: index % width, y: Math.floor(index / width) })),
+        };
+        expect(finder.getReachableCells(query)).toEqual(
+          searchCopyingPaths({ width, height, terrainTypes: terrain }, query),
+        );
+      }),
+      { numRuns: 500 },
     );
   });
 });
