@@ -7,13 +7,27 @@ import { ScenarioCollector } from '../src/engine/ai/scenario-collector';
 import type { Scenario } from '../src/engine/ai/scenario';
 import { createSeededRandom, setRandomSource } from '../src/engine/lib/random-source';
 import type { BattleRecord } from '../src/engine/record/battle-record';
-import { makeBattle, type TestBattle, type UnitSpec } from '../src/engine/testing/make-battle';
+import {
+  makeBattle,
+  type BattleSpec,
+  type TestBattle,
+  type UnitSpec,
+} from '../src/engine/testing/make-battle';
 import { RecordingCrashReporter } from '../src/platform/crash-report/recording-crash-reporter';
 
 // What the computer player costs: one whole turn of a full army, and the rating behind each of
 // its unit turns. The engine log is off.
 
 const armyTypes = ['soldier', 'archer', 'soldier', 'golem', 'dire-wolf', 'sorceress', 'catapult', 'dragon'];
+
+/** A castle each, a free farm, a farm of player 1 and a well in the middle of 20 x 20. */
+const twoSidedBuildings: BattleSpec['buildings'] = [
+  { type: 'castle', cell: [18, 10], ownerId: 2 },
+  { type: 'castle', cell: [1, 10], ownerId: 1 },
+  { type: 'farm', cell: [10, 3] },
+  { type: 'farm', cell: [9, 16], ownerId: 1 },
+  { type: 'well', cell: [10, 10] },
+];
 
 /** 25 units of the computer player (2) in the east, 15 of player 1 in the west, castles and farms. */
 function fullArmies(): TestBattle {
@@ -34,13 +48,7 @@ function fullArmies(): TestBattle {
       terrains: mixedTerrainRows,
       activePlayerId: 2,
       players: [{}, { type: 'ai', money: 1000 }],
-      buildings: [
-        { type: 'castle', cell: [18, 10], ownerId: 2 },
-        { type: 'castle', cell: [1, 10], ownerId: 1 },
-        { type: 'farm', cell: [10, 3] },
-        { type: 'farm', cell: [9, 16], ownerId: 1 },
-        { type: 'well', cell: [10, 10] },
-      ],
+      buildings: twoSidedBuildings,
       units,
     },
     { random: createSeededRandom(1) },
@@ -67,13 +75,7 @@ function facingArmies(count: number): TestBattle {
       terrains: mixedTerrainRows,
       activePlayerId: 2,
       players: [{ unitLimit: 100 }, { type: 'ai', money: 0, unitLimit: 100 }],
-      buildings: [
-        { type: 'castle', cell: [18, 10], ownerId: 2 },
-        { type: 'castle', cell: [1, 10], ownerId: 1 },
-        { type: 'farm', cell: [10, 3] },
-        { type: 'farm', cell: [9, 16], ownerId: 1 },
-        { type: 'well', cell: [10, 10] },
-      ],
+      buildings: twoSidedBuildings,
       units,
     },
     { random: createSeededRandom(1) },

@@ -2,6 +2,7 @@ import type { Cell, CellKey } from '../lib/cell';
 import { getTerrainType } from '../lib/get-terrain-type';
 import { parseCellKey } from '../lib/parse-cell-key';
 import type { Repo } from '../record/repo';
+import { getStepCost } from './get-step-cost';
 import type { ReachedCell, ReachQuery } from './reach-query';
 import { searchCopyingPaths, type SearchGrid } from './search-copying-paths';
 
@@ -93,13 +94,8 @@ export class PathFinder {
         examined.push(index);
       }
       if (isBlocked(index)) return;
-      let cost = 1;
-      if (terrainResistance) {
-        const type = terrainTypes[index];
-        const value = type === undefined ? undefined : terrainResistance[type];
-        if (value === undefined) return;
-        cost = value;
-      }
+      const cost = getStepCost(terrainTypes[index], terrainResistance);
+      if (cost === undefined) return;
       if (budget < cost) return;
       const left = budget - cost;
       if (searchMarks[index] === search) {
@@ -140,13 +136,8 @@ export class PathFinder {
 
     const enter = (index: number, budget: number, from: number): void => {
       if (blockedMarks[index] === search) return;
-      let cost = 1;
-      if (resistance) {
-        const type = terrainTypes[index];
-        const value = type === undefined ? undefined : resistance[type];
-        if (value === undefined) return;
-        cost = value;
-      }
+      const cost = getStepCost(terrainTypes[index], resistance);
+      if (cost === undefined) return;
       if (budget >= cost) visit(index, budget - cost, from);
     };
 
@@ -168,25 +159,24 @@ export class PathFinder {
 
     const startIndex = this.indexOf(start);
     visit(startIndex, query.range, -1);
-    const cells = new Map<number, Cell>([[startIndex, start]]);
-    const cellOf = (index: number): Cell => {
-      let cell = cells.get(index);
-      if (!cell) {
-        cell = { x: index % width, y: Math.floor(index / width) };
-        cells.set(index, cell);
-      }
-      return cell;
-    };
-    const paths = new Map<number, Cell[]>([[startIndex, [start]]]);
+    // By cell index; a cell's path is its link's path and the cell, read back once.
+    const cells: Cell[] = [];
+    const paths: Cell[][] = [];
+    cells[startIndex] = start;
+    paths[startIndex] = [start];
+    for (const index of order) {
+      if (index === startIndex) continue;
+      cells[index] = { x: index % width, y: Math.floor(index / width) };
+    }
     const pathOf = (index: number): Cell[] => {
-      let path = paths.get(index);
+      let path = paths[index];
       if (!path) {
-        path = [...pathOf(parents[index]), cellOf(index)];
-        paths.set(index, path);
+        path = [...pathOf(parents[index]), cells[index]];
+        paths[index] = path;
       }
       return path;
     };
-    return order.slice(1).map((index) => ({ cell: cellOf(index), path: pathOf(index) }));
+    return order.slice(1).map((index) => ({ cell: cells[index], path: pathOf(index) }));
   }
 
   /**

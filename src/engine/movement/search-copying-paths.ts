@@ -1,5 +1,6 @@
 import type { Cell } from '../lib/cell';
 import { parseCellKey } from '../lib/parse-cell-key';
+import { getStepCost } from './get-step-cost';
 import type { ReachedCell, ReachQuery } from './reach-query';
 
 /** The board a search runs on: bounds, and each cell's terrain kind at row * width + column. */
@@ -38,13 +39,8 @@ export function searchCopyingPaths(grid: SearchGrid, query: ReachQuery): Reached
   const enter = (x: number, y: number, budget: number, path: Cell[]): void => {
     const index = y * width + x;
     if (blocked.has(index)) return;
-    let cost = 1;
-    if (resistance) {
-      const type = terrainTypes[index];
-      const value = type === undefined ? undefined : resistance[type];
-      if (value === undefined) return;
-      cost = value;
-    }
+    const cost = getStepCost(terrainTypes[index], resistance);
+    if (cost === undefined) return;
     if (budget >= cost) visit({ x, y }, index, budget - cost, path);
   };
 

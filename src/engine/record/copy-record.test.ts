@@ -1,5 +1,7 @@
 import { defaultUnitSet } from '../units/default-unit-set';
+import { createUnit } from '../lib/create-unit';
 import { copyRecord } from './copy-record';
+import { copyUnit } from './copy-unit';
 
 describe('copyRecord', () => {
   it.each([
@@ -17,5 +19,19 @@ describe('copyRecord', () => {
     };
     walk(value, copy);
     expect(shared).toEqual([]);
+  });
+});
+
+describe('copyUnit', () => {
+  it('copies a unit to an equal record that shares only its feature configs', () => {
+    const unit = { ...createUnit(defaultUnitSet[0], { x: 1, y: 2 }, 1), id: 1 };
+    unit.features[0].state = { charges: 1 };
+    const copy = copyUnit(unit);
+    expect(copy).toStrictEqual(structuredClone(unit));
+    expect(copy.cell).not.toBe(unit.cell);
+    expect(copy.features[0]).not.toBe(unit.features[0]);
+    expect(copy.features[0].state).not.toBe(unit.features[0].state);
+    expect(copy.features.map((feature) => feature.config)).toEqual(unit.features.map((f) => f.config));
+    copy.features.forEach((feature, index) => expect(feature.config).toBe(unit.features[index].config));
   });
 });

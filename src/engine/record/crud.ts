@@ -1,6 +1,7 @@
 import type { EventBus } from '../bus/event-bus';
 import { isOwnAura } from '../lib/is-own-aura';
 import { copyRecord } from './copy-record';
+import { copyUnit } from './copy-unit';
 import type { Repo } from './repo';
 
 /** Applies the change requests to the record and answers them with result events. */
@@ -34,7 +35,7 @@ export class Crud {
           .filter((aura) => !isOwnAura(aura, unit.id))
           .map((aura) => aura.id);
       }
-      const oldValue = copyRecord(repo.requireUnit(unit.id, true));
+      const oldValue = copyUnit(repo.requireUnit(unit.id, true));
       const value = repo.updateUnit(unit.id, update);
       bus.emitEvent('unit-updated', { oldValue, value, update });
     });
@@ -46,13 +47,13 @@ export class Crud {
     bus.on('unit-effect-remove', ({ payload }) => repo.removeUnitEffect(payload.unit.id, payload.type));
 
     bus.on('unit/under-auras/add', ({ payload }) => {
-      const oldValue = copyRecord(repo.requireUnit(payload.unit.id, false));
+      const oldValue = copyUnit(repo.requireUnit(payload.unit.id, false));
       const value = repo.addUnitUnderAuras(payload.unit.id, payload.aura.id);
       bus.emitEvent('unit-updated', { oldValue, value, update: { underAuras: [...value.underAuras] } });
     });
 
     bus.on('unit/under-auras/remove', ({ payload }) => {
-      const oldValue = copyRecord(repo.requireUnit(payload.unit.id, false));
+      const oldValue = copyUnit(repo.requireUnit(payload.unit.id, false));
       const value = repo.removeUnitUnderAuras(payload.unit.id, payload.aura.id);
       bus.emitEvent('unit-updated', { oldValue, value, update: { underAuras: [...value.underAuras] } });
     });
