@@ -41,9 +41,11 @@ import { OpponentComponent } from '../hud/opponent/opponent.component';
 import { BattleOverlayService } from '../hud/overlay/battle-overlay.service';
 import { UnitComponent } from '../hud/unit/unit.component';
 import {
+  battleEnded,
   battleInited,
   buildingUpdated,
   cellCenter,
+  forceClick,
   playerUpdated,
   selectionChanged,
   setInputDisabled,
@@ -308,7 +310,8 @@ export class BattlePage implements OnInit, ServerEventsHandler {
         this.requireBoard().removeGrave(event.details.cell);
         return;
       case 'battle-ended': {
-        const { victory } = event.details;
+        const { victory, nextMissionId } = event.details;
+        this.store.dispatch(battleEnded({ victory, nextMissionId: nextMissionId ?? null }));
         this.playMusic(victory ? 'victory.mp3' : 'game-over.mp3', false);
         this.dialogOpen.emit({ name: 'battle-end', params: { victory } });
         if (victory && this.battleType === 'mission' && this.mapId) {
@@ -344,10 +347,15 @@ export class BattlePage implements OnInit, ServerEventsHandler {
       case 'conversation':
         for (const line of event.details.items) {
           if (line.cell) this.centerToXY(line.cell);
+          this.requireBoard().pointAt(line.pointer ?? null);
           this.dialogOpen.emit({ name: 'battle-conversation', params: line });
           await nextEvent(this.document.body, 'click');
         }
+        this.requireBoard().pointAt(null);
         this.closeOwnDialog('battle-conversation');
+        return;
+      case 'force-click':
+        this.store.dispatch(forceClick({ cell: event.details.cell }));
         return;
       case 'notification':
         if (event.details.sound) this.playMusic(event.details.sound, false);

@@ -23,6 +23,7 @@ import {
   cellCenter,
   cellClick,
   cellSelect,
+  cellTapReport,
   draftDequeue,
   prioritizeNextAction,
   scheduleCellClick,
@@ -87,8 +88,12 @@ export class Battle2Effects {
         this.store.select(selectBuildings),
       ),
       filter(([action, state]) => !state.inputDisabled || this.scheduledClicks.has(action)),
-      mergeMap(([{ cell }, state, visibleActions, units, buildings]) =>
-        this.guarded(() => planTap({ selection: state.selection, visibleActions, units, buildings }, cell)),
+      mergeMap(([action, state, visibleActions, units, buildings]) =>
+        this.guarded(() => {
+          const planned = planTap({ selection: state.selection, visibleActions, units, buildings }, action.cell);
+          // A tap tried again after its draft was taken back was told to the engine the first time.
+          return this.scheduledClicks.has(action) ? planned : [...planned, cellTapReport({ cell: action.cell })];
+        }),
       ),
     ),
   );
@@ -145,6 +150,9 @@ export class Battle2Effects {
       ),
     ),
   );
+
+  /** After the tap's own calls, so a hint that the tap brings finds the board as the tap left it. */
+  readonly cellTapReport$ = createEffect(() => this.call(cellTapReport, ({ cell }) => this.api.click(cell)));
 
   readonly unitSelect$ = createEffect(() =>
     this.call(unitSelect, ({ id }) => this.api.select({ type: 'unit', id })),

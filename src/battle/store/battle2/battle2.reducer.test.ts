@@ -1,14 +1,18 @@
 import type { Action } from '@ngrx/store';
 import {
+  battleEnded,
   battleInited,
   buildingUpdated,
+  cellClick,
   draftDequeue,
   draftEnqueue,
   draftReplace,
+  forceClick,
   playerUpdated,
   selectionChanged,
   setInputDisabled,
   setPrioritizedAction,
+  turnEnd,
   turnStart,
   unitAdded,
   unitRemoved,
@@ -58,6 +62,8 @@ describe('battle2 reducer', () => {
       selection: { type: 'none' },
       lastSelectedUnitId: null,
       lastSelectedBuildingId: null,
+      forcedCell: null,
+      nextMissionId: null,
     });
   });
 
@@ -67,6 +73,8 @@ describe('battle2 reducer', () => {
         setInputDisabled({ disabled: true }),
         selectionChanged({ selection: selectionOfUnit1 }),
         selectionChanged({ selection: { type: 'building', id: 1, storeItems: [] } }),
+        forceClick({ cell: { x: 1, y: 1 } }),
+        battleEnded({ victory: true, nextMissionId: 'mission_tut2_002' }),
       ],
       started,
     );
@@ -77,6 +85,8 @@ describe('battle2 reducer', () => {
       selection: { type: 'none' },
       lastSelectedUnitId: 1,
       lastSelectedBuildingId: 1,
+      forcedCell: null,
+      nextMissionId: null,
     });
   });
 
@@ -132,6 +142,22 @@ describe('battle2 reducer', () => {
     buildingUpdated({ id: 9, update: { ownerId: 1 } }),
   ])('an update or removal of an id not in the view leaves the state as it was: %o', (event) => {
     expect(reduce([event], started)).toBe(started);
+  });
+
+  it.each([
+    ['a tap, which the board lets through only there', cellClick({ cell: { x: 4, y: 5 } })],
+    ['End turn', turnEnd()],
+    ['the next turn start', turnStart({ round: 1, player: player(2, { type: 'ai' }) })],
+    ['the battle end', battleEnded({ victory: false, nextMissionId: null })],
+  ])('lets the forced cell go at %s', (_, release) => {
+    const forced = reduce([forceClick({ cell: { x: 4, y: 5 } })], started);
+    expect(forced.forcedCell).toEqual({ x: 4, y: 5 });
+    expect(reduce([release], forced).forcedCell).toBeNull();
+  });
+
+  it('keeps the next mission that the battle end names', () => {
+    const ended = reduce([battleEnded({ victory: true, nextMissionId: 'mission_tut2_002' })], started);
+    expect(ended.nextMissionId).toBe('mission_tut2_002');
   });
 
   it('mirroring actions before any battle change nothing', () => {
