@@ -28,7 +28,11 @@ import { CellStateLayerComponent } from './cell-state-layer.component';
 import { EventHandlerLayerComponent } from './event-handler-layer.component';
 import { fieldTimings } from './field-timings';
 import { cellClick, draftDequeue, draftEnqueue, draftReplace } from '../store/battle2/battle2.actions';
-import { selectForcedCell, selectInputDisabled, selectSelectedUnit } from '../store/battle2/battle2.selectors';
+import {
+  selectForcedCell,
+  selectInputDisabled,
+  selectSelectedUnit,
+} from '../store/battle2/battle2.selectors';
 import { isSameCell } from '../store/battle2/is-same-cell';
 import type { DraftAction } from '../store/battle2/draft-action';
 import { InfoLayerComponent } from './info-layer.component';

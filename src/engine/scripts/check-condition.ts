@@ -49,7 +49,9 @@ export function checkCondition(repo: Repo, condition: TriggerCondition, step?: P
     case 'click':
       return step?.type === 'click' && isSameCell(step.cell, condition.cell);
     case 'unit-selected':
-      return step?.type === 'unit-selected' && step.availableUnitActions.includes(condition.availableUnitAction);
+      return (
+        step?.type === 'unit-selected' && step.availableUnitActions.includes(condition.availableUnitAction)
+      );
     case 'unit-action':
       return step?.type === 'unit-action' && step.unitActionType === condition.unitActionType;
     default:

@@ -90,9 +90,14 @@ export class Battle2Effects {
       filter(([action, state]) => !state.inputDisabled || this.scheduledClicks.has(action)),
       mergeMap(([action, state, visibleActions, units, buildings]) =>
         this.guarded(() => {
-          const planned = planTap({ selection: state.selection, visibleActions, units, buildings }, action.cell);
+          const planned = planTap(
+            { selection: state.selection, visibleActions, units, buildings },
+            action.cell,
+          );
           // A tap tried again after its draft was taken back was told to the engine the first time.
-          return this.scheduledClicks.has(action) ? planned : [...planned, cellTapReport({ cell: action.cell })];
+          return this.scheduledClicks.has(action)
+            ? planned
+            : [...planned, cellTapReport({ cell: action.cell })];
         }),
       ),
     ),
