@@ -5,7 +5,7 @@ import { onCellStyles, placeOnCell } from '../place-on-cell';
 
 /**
  * The hand is drawn light with a dark outline and a shadow, so it stands out on grass, road, stone and water
- * alike; its fingertip rests on the middle of the cell.
+ * alike; its fingertip touches the cell from above.
  */
 const hand = svg`
   <g stroke="#1b1410" stroke-width="2.4" stroke-linejoin="round" fill="#fff6e0">
@@ -41,11 +41,11 @@ export class TzPointingHand extends LitElement {
       }
       svg {
         position: absolute;
-        left: 0;
-        width: 100%;
-        height: 100%;
-        /* The fingertip (near the picture's bottom edge) sits on the cell's middle. */
-        bottom: 50%;
+        left: -10%;
+        width: 120%;
+        height: 120%;
+        /* The fingertip (near the picture's bottom edge) touches the cell's upper part, leaving its unit in sight. */
+        bottom: 72%;
         overflow: visible;
         filter: drop-shadow(0 2px 2px rgba(0, 0, 0, 0.6));
         animation: bob 0.8s ease-in-out infinite alternate;
