@@ -359,7 +359,7 @@ describe('Battle2Effects', () => {
     },
   );
 
-  it('a scheduled tap is handled even when input was locked meanwhile, as it never passed the board', () => {
+  it('a scheduled tap is handled even when input was locked meanwhile, as it never passed the board', async () => {
     vi.useFakeTimers();
     const harness = setUp();
     selectKnight(harness);
@@ -372,13 +372,16 @@ describe('Battle2Effects', () => {
       ['select', { type: 'building', id: 3 }],
     ]);
     // The tap tried again is the same tap: the engine hears of it once.
+    await Promise.resolve();
     expect(harness.taps).toEqual([moveLeft.cell, { x: 4, y: 4 }]);
   });
 
-  it('tells the engine of every tap the board takes, after the calls the tap means', () => {
+  it('tells the engine of every tap the board takes, after the calls the tap means', async () => {
     const harness = setUp({ selections: { 'unit 1': unitSelection(knight) } });
     tap(harness, { x: 2, y: 2 });
+    await Promise.resolve();
     tap(harness, { x: 5, y: 5 });
+    await Promise.resolve();
     expect(harness.order).toEqual(['select', 'click', 'select', 'click']);
     expect(harness.taps).toEqual([
       { x: 2, y: 2 },
@@ -386,7 +389,18 @@ describe('Battle2Effects', () => {
     ]);
     harness.store.dispatch(setInputDisabled({ disabled: true }));
     tap(harness, { x: 2, y: 2 });
+    await Promise.resolve();
     expect(harness.taps).toHaveLength(2);
+  });
+
+  it('tells the engine of a tap that runs a unit turn after the turn, so a hint it brings follows the turn', async () => {
+    const harness = setUp();
+    selectKnight(harness);
+    tap(harness, moveLeft.cell);
+    await Promise.resolve();
+    tap(harness, moveLeft.cell);
+    await Promise.resolve();
+    expect(harness.order).toEqual(['click', 'runUnitTurn', 'click']);
   });
 
   it('with a draft a tap on the selected unit takes the draft back and keeps the unit; without one it selects what lies under it', () => {

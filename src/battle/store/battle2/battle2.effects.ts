@@ -3,12 +3,14 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store, type Action } from '@ngrx/store';
 import {
   EMPTY,
+  asapScheduler,
   concat,
   defer,
   filter,
   from,
   map,
   mergeMap,
+  observeOn,
   of,
   throttleTime,
   timer,
@@ -156,8 +158,17 @@ export class Battle2Effects {
     ),
   );
 
-  /** After the tap's own calls, so a hint that the tap brings finds the board as the tap left it. */
-  readonly cellTapReport$ = createEffect(() => this.call(cellTapReport, ({ cell }) => this.api.click(cell)));
+  /**
+   * After everything the tap set off, a unit turn it confirmed included, so a hint that the tap brings
+   * follows what the tap did on the board.
+   */
+  readonly cellTapReport$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(cellTapReport),
+      observeOn(asapScheduler),
+      mergeMap(({ cell }) => this.guarded(() => this.api.click(cell))),
+    ),
+  );
 
   readonly unitSelect$ = createEffect(() =>
     this.call(unitSelect, ({ id }) => this.api.select({ type: 'unit', id })),
