@@ -31,6 +31,7 @@ export const unitUpdated = createAction(
 );
 export const unitRemoved = createAction('battle/unit/removed', props<{ id: number }>());
 export const selectionChanged = createAction('battle/selection/changed', props<{ selection: SelectionVo }>());
+/** `nextMissionId`: the mission the battle's end named as the next one, where it named one. */
 export const battleEnded = createAction(
   'battle/ended',
   props<{ victory: boolean; nextMissionId: string | null }>(),

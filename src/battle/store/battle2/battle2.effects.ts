@@ -54,6 +54,7 @@ import {
   selectUnits,
   selectVisibleActions,
 } from './battle2.selectors';
+import { isComputerTurnRefusal } from './is-computer-turn-refusal';
 import { isSameCell } from './is-same-cell';
 import { pickNext } from './pick-next';
 import { planDraftChange } from './plan-draft-change';
@@ -77,8 +78,6 @@ export class Battle2Effects {
   private readonly api = inject(BATTLE_API);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly state$ = this.store.select(selectBattle2);
-  /** Taps this handler dispatches itself; they were let through the lock when they were first made. */
-  private readonly scheduledClicks = new WeakSet<Action>();
 
   readonly cellClick$ = createEffect(() =>
     this.actions$.pipe(
@@ -89,17 +88,14 @@ export class Battle2Effects {
         this.store.select(selectUnits),
         this.store.select(selectBuildings),
       ),
-      filter(([action, state]) => !state.inputDisabled || this.scheduledClicks.has(action)),
-      mergeMap(([action, state, visibleActions, units, buildings]) =>
+      // A tap scheduled before the lock came is dropped too: the engine would refuse what it asks for.
+      filter(([, state]) => !state.inputDisabled),
+      mergeMap(([{ cell }, state, visibleActions, units, buildings]) =>
         this.guarded(() => {
-          const planned = planTap(
-            { selection: state.selection, visibleActions, units, buildings },
-            action.cell,
-          );
-          // A tap tried again after its draft was taken back was told to the engine the first time.
-          return this.scheduledClicks.has(action)
-            ? planned
-            : [...planned, cellTapReport({ cell: action.cell })];
+          const planned = planTap({ selection: state.selection, visibleActions, units, buildings }, cell);
+          // A tap tried again once its draft is taken back is told to the engine when it is tried.
+          const retried = planned.some((action) => action.type === scheduleCellClick.type);
+          return retried ? planned : [...planned, cellTapReport({ cell })];
         }),
       ),
     ),
@@ -108,15 +104,7 @@ export class Battle2Effects {
   readonly scheduleCellClick$ = createEffect(() =>
     this.actions$.pipe(
       ofType(scheduleCellClick),
-      mergeMap(({ cell }) =>
-        timer(scheduledClickDelay).pipe(
-          map(() => {
-            const click = cellClick({ cell });
-            this.scheduledClicks.add(click);
-            return click;
-          }),
-        ),
-      ),
+      mergeMap(({ cell }) => timer(scheduledClickDelay).pipe(map(() => cellClick({ cell })))),
     ),
   );
 
@@ -144,7 +132,10 @@ export class Battle2Effects {
     ),
   );
 
-  /** A refused turn gives the lock back as it was, or the board would stay locked for good. */
+  /**
+   * A refused turn takes its draft off the board, so the unit is drawn where it stands, and gives the lock back
+   * as it was, or the board would stay locked for good; during the computer's turn the lock is right and stays.
+   */
   readonly unitTurnConfirm$ = createEffect(() =>
     this.actions$.pipe(
       ofType(unitTurnConfirm),
@@ -152,7 +143,13 @@ export class Battle2Effects {
       mergeMap(([{ actions }, { inputDisabled }]) =>
         concat(
           of(setInputDisabled({ disabled: true })),
-          this.guarded(() => this.api.runUnitTurn(actions), [setInputDisabled({ disabled: inputDisabled })]),
+          this.guarded(
+            () => this.api.runUnitTurn(actions),
+            (error) => [
+              unitTurnReset({ clearSelection: false }),
+              ...(isComputerTurnRefusal(error) ? [] : [setInputDisabled({ disabled: inputDisabled })]),
+            ],
+          ),
         ),
       ),
     ),
@@ -186,6 +183,7 @@ export class Battle2Effects {
     this.call(selectionClear, () => this.api.select({ type: 'none' })),
   );
 
+  /** A refused End turn keeps the lock: the engine refuses it only when the turn is not the player's to end. */
   readonly turnEnd$ = createEffect(() =>
     this.actions$.pipe(
       ofType(turnEnd),
@@ -193,7 +191,7 @@ export class Battle2Effects {
       filter(([, state]) => !state.inputDisabled),
       // The first request takes effect at once; the repeats of a double press are dropped.
       throttleTime(endTurnRateLimit),
-      mergeMap(([, { selection, inputDisabled }]) =>
+      mergeMap(([, { selection }]) =>
         concat(
           of(setInputDisabled({ disabled: true })),
           this.guarded(() => {
@@ -202,7 +200,7 @@ export class Battle2Effects {
             return selection.type === 'unit' && selection.turnDraft.ids.length > 0
               ? [unitTurnReset({ clearSelection: false })]
               : [];
-          }, [setInputDisabled({ disabled: inputDisabled })]),
+          }),
         ),
       ),
     ),
@@ -317,13 +315,16 @@ export class Battle2Effects {
    * Runs one handler's work; a failure goes to the app's error handling, is answered by `onFailure`, and
    * leaves the handler listening.
    */
-  private guarded(work: () => Action[] | void, onFailure: Action[] = []): Observable<Action> {
+  private guarded(
+    work: () => Action[] | void,
+    onFailure: (error: unknown) => Action[] = () => [],
+  ): Observable<Action> {
     return defer(() => {
       try {
         return from(work() ?? []);
       } catch (error) {
         this.errorHandler.handleError(error);
-        return from(onFailure);
+        return from(onFailure(error));
       }
     });
   }

@@ -29,6 +29,8 @@ import { toUnitSelectionData } from './unit-selection-data';
 export interface Battle2State {
   readonly data: BattleView | null;
   readonly inputDisabled: boolean;
+  /** Set at the battle's end: from then on the input lock stays, whoever asks to lift it. */
+  readonly ended: boolean;
   readonly selection: Battle2Selection;
   readonly lastSelectedUnitId: number | null;
   readonly lastSelectedBuildingId: number | null;
@@ -41,6 +43,7 @@ export interface Battle2State {
 export const initialBattle2State: Battle2State = {
   data: null,
   inputDisabled: false,
+  ended: false,
   selection: { type: 'none' },
   lastSelectedUnitId: null,
   lastSelectedBuildingId: null,
@@ -50,10 +53,20 @@ export const initialBattle2State: Battle2State = {
 
 export const battle2Reducer = createReducer<Battle2State>(
   initialBattle2State,
-  on(setInputDisabled, (state, { disabled }) => ({ ...state, inputDisabled: disabled })),
+  on(setInputDisabled, (state, { disabled }) =>
+    state.ended ? state : { ...state, inputDisabled: disabled },
+  ),
+  on(battleEnded, (state, { nextMissionId }) => ({
+    ...state,
+    ended: true,
+    inputDisabled: true,
+    forcedCell: null,
+    nextMissionId,
+  })),
   on(battleInited, (state, { data }) => ({
     ...state,
     data,
+    ended: false,
     selection: { type: 'none' },
     forcedCell: null,
     nextMissionId: null,
@@ -61,7 +74,6 @@ export const battle2Reducer = createReducer<Battle2State>(
   on(turnStart, (state, { round, player }) =>
     withData(releaseForcedCell(state), (data) => ({ ...data, round, player })),
   ),
-  on(battleEnded, (state, { nextMissionId }) => ({ ...state, forcedCell: null, nextMissionId })),
   on(forceClick, (state, { cell }) => ({ ...state, forcedCell: { x: cell.x, y: cell.y } })),
   // The board lets only the forced cell's tap through, so any tap taken while one is forced is that one.
   on(cellClick, releaseForcedCell),
