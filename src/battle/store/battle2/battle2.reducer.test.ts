@@ -69,7 +69,10 @@ describe('battle2 reducer', () => {
   });
 
   it('keeps the input locked after the battle ended, until the next battle view', () => {
-    const ended = reduce([battleEnded({ victory: true, nextMissionId: null }), setInputDisabled({ disabled: false })], started);
+    const ended = reduce(
+      [battleEnded({ victory: true, nextMissionId: null }), setInputDisabled({ disabled: false })],
+      started,
+    );
     expect(ended.inputDisabled).toBe(true);
     const next = reduce([battleInited({ data: battleView({ id: 'battle-2' }) })], ended);
     expect(reduce([setInputDisabled({ disabled: false })], next).inputDisabled).toBe(false);
