@@ -55,6 +55,9 @@ async function playToTheEnd(page: Page, battle: Locator): Promise<void> {
   throw new Error('The lesson did not end');
 }
 
+/** A player looks at a new screen before tapping on it; a tap within a double tap's time would be dropped. */
+const look = (page: Page) => page.waitForTimeout(400);
+
 async function northmost(moves: Locator): Promise<number> {
   const cells = await markerCells(moves);
   if (cells.length === 0) throw new Error('The selected unit can go nowhere');
@@ -68,11 +71,13 @@ test('the first lesson points the way through its steps to a victory, and Next o
   const errors = collectPageErrors(page);
   await signInAsGuest(page);
   await page.locator('app-main-menu app-button.campaigns').click();
+  await look(page);
   await page.locator('app-campaigns tz-card.campaign', { hasText: 'Tutorial' }).click();
   const lessons = page.locator('app-campaign tz-card.mission');
   await expect(lessons.nth(1)).toHaveClass(/\blocked\b/);
   await expect(lessons.first().locator('.episode')).toHaveText('Episode 1');
   await expect(lessons.first().locator('.name')).toHaveText('Basic controls');
+  await look(page);
   await lessons.first().click();
   await expect(page).toHaveURL(/\/battle\/[\w-]+$/);
 
@@ -114,12 +119,14 @@ test('the first lesson points the way through its steps to a victory, and Next o
   await playToTheEnd(page, battle);
   const gameEnd = page.locator('app-game-end');
   await expect(gameEnd.locator('.next')).not.toHaveAttribute('disabled');
+  await look(page);
   await gameEnd.locator('.next').click();
   await expect(objective).toHaveJSProperty('header', 'Range attack');
 
   // A fresh start of the app, as a player coming back later: the lesson won stays won.
   await page.goto('/');
   await page.locator('app-main-menu app-button.campaigns').click();
+  await look(page);
   await page.locator('app-campaigns tz-card.campaign', { hasText: 'Tutorial' }).click();
   await expect(lessons.nth(1)).not.toHaveClass(/\blocked\b/);
   await expect(lessons.nth(1).locator('.name')).toHaveText('Range attack');
