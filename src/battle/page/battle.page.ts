@@ -49,6 +49,7 @@ import {
   battleInited,
   buildingUpdated,
   cellCenter,
+  forceClick,
   playerUpdated,
   selectionChanged,
   setInputDisabled,
@@ -398,9 +399,9 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
         this.requireBoard().removeGrave(event.details.cell);
         return;
       case 'battle-ended': {
-        const { victory } = event.details;
+        const { victory, nextMissionId } = event.details;
         // Only the end dialog and the battle menu act from here on: the engine refuses every move now.
-        this.store.dispatch(battleEnded({ victory }));
+        this.store.dispatch(battleEnded({ victory, nextMissionId: nextMissionId ?? null }));
         if (this.battleId) this.store.dispatch(clearUnfinishedBattle({ battleId: this.battleId }));
         this.playMusic(victory ? 'victory.mp3' : 'game-over.mp3', false);
         this.dialogOpen.emit({ name: 'battle-end', params: { victory } });
@@ -437,10 +438,15 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
       case 'conversation':
         for (const line of event.details.items) {
           if (line.cell) this.centerToXY(line.cell);
+          this.requireBoard().pointAt(line.pointer ?? null);
           this.dialogOpen.emit({ name: 'battle-conversation', params: line });
           await step(nextEvent(this.document.body, 'click'));
         }
+        this.requireBoard().pointAt(null);
         this.closeOwnDialog('battle-conversation');
+        return;
+      case 'force-click':
+        this.store.dispatch(forceClick({ cell: event.details.cell }));
         return;
       case 'notification':
         if (event.details.sound) this.playMusic(event.details.sound, false);
