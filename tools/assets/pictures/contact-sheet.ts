@@ -24,7 +24,7 @@ import {
   numberSigns,
   spriteColours,
   storyPictureNames,
-  terrainSkins,
+  terrainPictures,
   unitActionNames,
   unitSpritePath,
   unitSpriteTypes,
@@ -200,7 +200,7 @@ export async function drawContactSheet(root: string): Promise<PixelImage> {
   );
 
   sheet.title('TERRAIN');
-  flow(sheet, terrainSkins.map((skin) => ({ path: `assets/images/map/terra/terra/${skin}.png`, w: 72, h: 72 })), 8);
+  flow(sheet, terrainPictures.map((name) => ({ path: `assets/images/map/terra/terra/${name}.png`, w: 72, h: 72 })), 8);
   for (const type of ['road', 'water'])
     flow(
       sheet,
