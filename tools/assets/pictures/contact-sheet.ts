@@ -362,3 +362,23 @@ export async function drawContactSheet(root: string): Promise<PixelImage> {
   sheet.y += 812 + 16;
   return sheet.render();
 }
+
+/**
+ * The second sheet for review: every face and every story picture at the size the screens show
+ * them, each under its name, so a face can be judged beside the others and a scene beside its page.
+ */
+export async function drawFacesAndStoriesSheet(root: string): Promise<PixelImage> {
+  const sheet = new Sheet(root);
+  sheet.title('FACES');
+  flow(
+    sheet,
+    faceNames.map((name) => ({ path: `assets/content/face/${name}.png`, w: 128, h: 150 })),
+    16,
+    p.panel.mid,
+  );
+  for (const name of storyPictureNames) {
+    sheet.title(name.replace(/-/g, ' ').toUpperCase());
+    flow(sheet, [{ path: `assets/content/story/${name}.png`, w: 360, h: 200 }], 12);
+  }
+  return sheet.render();
+}

@@ -275,3 +275,6 @@ export const picturePaths: readonly PicturePath[] = [
 
 /** Not loaded by the game: the whole set on one sheet for review. */
 export const contactSheetPath = 'assets/contact-sheet.png';
+
+/** Not loaded by the game either: the faces and story pictures alone, for review. */
+export const facesAndStoriesSheetPath = 'assets/contact-sheet-faces-and-stories.png';
