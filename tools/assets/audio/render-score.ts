@@ -1,4 +1,5 @@
 import type { Score, Stereo } from './score';
+import type { Voice } from './voices';
 
 export interface RenderOptions {
   sampleRate: number;
@@ -15,9 +16,19 @@ export interface RenderOptions {
 export function renderScore(score: Score, options: RenderOptions): Stereo {
   const beatSamples = (options.sampleRate * 60) / score.bpm;
   const barsLength = Math.round(score.bars * score.beatsPerBar * beatSamples);
+  // A voice gives the same samples for the same call, so a note that comes back is made once.
+  const made = new Map<Voice, Map<string, Float32Array>>();
+  const samplesOf = (voice: Voice, frequency: number, seconds: number) => {
+    const byNote = made.get(voice) ?? new Map<string, Float32Array>();
+    made.set(voice, byNote);
+    const key = `${frequency} ${seconds}`;
+    let samples = byNote.get(key);
+    if (!samples) byNote.set(key, (samples = voice(frequency, seconds, options.sampleRate)));
+    return samples;
+  };
   const rendered = score.notes.map((note) => ({
     offset: Math.round(note.start * beatSamples),
-    samples: note.voice(note.frequency, (note.beats * beatSamples) / options.sampleRate, options.sampleRate),
+    samples: samplesOf(note.voice, note.frequency, (note.beats * beatSamples) / options.sampleRate),
     left: note.gain * Math.min(1, 1 - (note.pan ?? 0)),
     right: note.gain * Math.min(1, 1 + (note.pan ?? 0)),
   }));

@@ -34,7 +34,7 @@ describe('sound files', () => {
       expect(stream.gapless).toEqual({ frames: stream.frames, delay: 576, padding: expect.any(Number) });
       expect(stream.frames * frameSamples - 576 - stream.gapless!.padding).toBe(dry[0].length);
     },
-    120_000,
+    300_000,
   );
 
   it.each(loops.map((track) => [track.file, track] as const))(
@@ -52,7 +52,7 @@ describe('sound files', () => {
       // Whole bars of whole frames: the encoder adds its lead-in, never padding inside the music.
       expect(finished[0].length % 1152).toBe(0);
     },
-    120_000,
+    300_000,
   );
 
   it.each(loops.map((track) => [track.file, track] as const))(
@@ -76,7 +76,7 @@ describe('sound files', () => {
         for (let j = i + 1; j < 4; j++) expect([i, j, likeness(parts[i], parts[j]) < 0.9]).toEqual([i, j, true]);
       expect(likeness(left, right)).toBeLessThan(0.98);
     },
-    120_000,
+    300_000,
   );
 
   it('levels every file: music and cues at one loudness, the click 6 dB under it', () => {

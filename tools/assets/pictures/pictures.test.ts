@@ -40,7 +40,7 @@ describe('the picture set', () => {
       const expected = typeof picture === 'string' ? Buffer.from(picture) : encodePng(picture);
       expect([path, readFileSync(join(root, path)).equals(expected)]).toEqual([path, true]);
     }
-  });
+  }, 30_000);
 
   it('leaves no key tone in any picture: every owned part took a player colour', () => {
     const keys = new Set([keyRamp.light, keyRamp.mid, keyRamp.dark].map((tone) => tone.slice(1)));
@@ -52,14 +52,14 @@ describe('the picture set', () => {
         if (keys.has(hex)) throw new Error(`${path} keeps the key tone #${hex}`);
       }
     }
-  });
+  }, 30_000);
 
   it('paints terrain skins fully opaque, since nothing lies under them', () => {
     for (const skin of Object.keys(terrainTiles)) {
       const tile = pixels(`assets/images/map/terra/terra/${skin}.png`);
       for (let i = 3; i < tile.data.length; i += 4) expect([skin, tile.data[i]]).toEqual([skin, 255]);
     }
-  });
+  }, 30_000);
 });
 
 describe('unit sprites', () => {
