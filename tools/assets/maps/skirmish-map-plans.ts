@@ -57,7 +57,7 @@ export const skirmishMapPlans: readonly SkirmishMapPlan[] = [
   {
     number: 2,
     size: { width: 16, height: 12 },
-    symmetry: 'mirror-x',
+    symmetry: 'rotate-180',
     texts: skirmishTexts({
       en: { name: 'Border Hills', objective: 'Break through the hills and leave the enemy no castle and no commander.' },
       ru: { name: 'Пограничные холмы', objective: 'Прорвитесь через холмы и оставьте врага без замка и без командира.' },
