@@ -107,7 +107,7 @@ export const skirmishMapPlans: readonly SkirmishMapPlan[] = [
     }),
     draw(canvas) {
       canvas.home({ x: 3, y: 16 }, 0);
-      canvas.building('castle', { x: 3, y: 3 });
+      canvas.building('castle', { x: 3, y: 5 });
       canvas.building('farm', { x: 9, y: 4 });
       canvas.building('farm', { x: 6, y: 13 });
       canvas.building('farm', { x: 1, y: 6 });
