@@ -6,6 +6,9 @@ export interface BoardCell {
   y: number;
 }
 
+/** A player looks at a new screen before tapping on it; a tap within a double tap's time would be dropped. */
+export const look = (page: Page) => page.waitForTimeout(400);
+
 /** From the sign-in screen, as a guest, to the main menu. */
 export async function signInAsGuest(page: Page): Promise<void> {
   await page.goto('/');

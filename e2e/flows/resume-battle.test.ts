@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { collectPageErrors } from '../collect-page-errors';
-import { cellOf, conversationLine, offeredOn, signInAsGuest, tapOn, unitOn } from './player-taps';
+import { cellOf, conversationLine, look, offeredOn, signInAsGuest, tapOn, unitOn } from './player-taps';
 
 /** Into the first tutorial lesson, past its objective and opening hints. */
 async function openFirstLesson(page: Page): Promise<void> {
   await page.locator('app-main-menu app-button.campaigns').click();
+  await look(page);
   await page.locator('app-campaigns tz-card.campaign', { hasText: 'Tutorial' }).click();
+  await look(page);
   await page.locator('app-campaign tz-card.mission').first().click();
   await expect(page).toHaveURL(/\/battle\/[\w-]+$/);
   const objective = page.locator('app-battle tz-notification');
