@@ -83,10 +83,14 @@ import { LevelBarComponent } from './level-bar.component';
       align-items: center;
       gap: 12px;
     }
+    /* The sprite holds two frames one above the other; the dialog shows the first. */
     .picture {
       flex: none;
       width: 48px;
       height: 48px;
+      object-fit: cover;
+      object-position: top;
+      image-rendering: pixelated;
     }
     .bars {
       flex: 1;
