@@ -40,7 +40,7 @@ import { cardListPageStyles } from '../shared/card-list-page.styles';
             <tz-mission-status slot="icon" [open]="mission.open"></tz-mission-status>
             <div slot="content" class="about">
               <span class="episode"
-                >Episode {{ index + 1 }}
+                >{{ i18n?.campaign?.episode }} {{ index + 1 }}
                 @if (mission.completed) {
                   <img class="check" src="assets/ui/icons/check.png" alt="" />
                 }

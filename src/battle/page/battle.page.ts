@@ -53,7 +53,7 @@ import {
   unitTurnReset,
   unitUpdated,
 } from '../store/battle2/battle2.actions';
-import { battlePlayerName } from '../store/battle2/battle-player-name';
+import { battlePlayerName, playerColorName } from '../store/battle2/battle-player-name';
 import type { Battle2Selection } from '../store/battle2/battle2-selection';
 import {
   selectActivePlayer,
@@ -318,7 +318,10 @@ export class BattlePage implements OnInit, ServerEventsHandler {
       }
       case 'player-defeated': {
         const defeated = event.details;
-        this.snackBar.show('defeat', `${battlePlayerName(defeated)} (${defeated.color}) defeated`);
+        this.snackBar.show(
+          'defeat',
+          `${battlePlayerName(defeated, this.i18n)} (${playerColorName(defeated.color, this.i18n)}) ${this.i18n?.battle.defeated ?? 'defeated'}`,
+        );
         await delay(battlePageTimings.playerDefeated);
         return;
       }
@@ -335,7 +338,7 @@ export class BattlePage implements OnInit, ServerEventsHandler {
         this.playMusic('bg-story.mp3', true);
         for (const page of event.details.items) {
           const next = nextEvent(this.host.nativeElement, 'story-next');
-          this.overlays.openStory(page);
+          this.overlays.openStory(page, this.i18n?.general.next);
           await next;
         }
         this.overlays.closeStory();

@@ -11,6 +11,8 @@ export class TzStory extends LitElement {
 
   @property() illustration = '';
   @property() text = '';
+  /** The button's word, in the player's language. */
+  @property() nextLabel = 'Next';
 
   protected override render() {
     // Only line breaks are markup; the rest of the text is shown as it is, never parsed as HTML.
@@ -23,7 +25,7 @@ export class TzStory extends LitElement {
       : nothing;
     return html`${picture}
       <p class="text">${lines.map((line, index) => (index === 0 ? line : html`<br />${line}`))}</p>
-      <tz-button class="next" type="next" label="Next" @click=${this.next}></tz-button>`;
+      <tz-button class="next" type="next" label=${this.nextLabel} @click=${this.next}></tz-button>`;
   }
 
   private next(): void {

@@ -7,7 +7,18 @@ export interface I18nDictionary {
     ok: string;
     confirm: string;
     connecting: string;
+    next: string;
+    tapToClose: string;
+    send: string;
   };
+  signIn: {
+    signIn: string;
+    guest: string;
+    failed: string;
+    googleUnavailable: string;
+    unavailable: string;
+  };
+  campaign: { comingSoon: string; episode: string };
   mainMenu: {
     resume: string;
     campaigns: string;
@@ -28,6 +39,7 @@ export interface I18nDictionary {
     ai: string;
     gold: string;
     unitLimit: string;
+    commanders: { broderic: string; hennard: string; demonLord: string; morkul: string };
   };
   settings: {
     settings: string;
@@ -42,5 +54,33 @@ export interface I18nDictionary {
     round: string;
     creating: string;
     discussTactics: string;
+    /** Follows a player's name in the toast of a player's defeat. */
+    defeated: string;
+    /** The round as the banner of the computer player's turn writes it, in lower case. */
+    roundOf: string;
+    hud: {
+      menu: string;
+      nextCastle: string;
+      nextUnit: string;
+      endTurn: string;
+      reportBug: string;
+      level: string;
+      destroyed: string;
+    };
+    colors: { blue: string; red: string; green: string; black: string };
+    unitInfo: { level: string; max: string; underAuras: string; effects: string; features: string };
+  };
+  contactUs: {
+    header: string;
+    beta: string;
+    underDevelopment: string;
+    problem: string;
+    suggestion: string;
+    feedback: string;
+    message: string;
+    placeholder: string;
+    welcome: string;
+    community: string;
+    thanks: string;
   };
 }

@@ -1,5 +1,7 @@
+import type { I18nDictionary } from '../../../app/store/i18n/i18n-dictionary';
+import { selectI18n } from '../../../app/store/i18n/i18n.selectors';
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
-import { BindDispatch } from '../../../app/bindings';
+import { BindDispatch, BindSelector } from '../../../app/bindings';
 import { openSupport } from '../../../app/store/misc/misc.actions';
 
 /** The way to tell us about a fault without leaving the battle. */
@@ -10,7 +12,7 @@ import { openSupport } from '../../../app/store/misc/misc.actions';
     <button type="button" class="icon" (click)="report()">
       <img src="/assets/ui/icons/bug.svg" alt="" />
     </button>
-    <span class="caption">Report bug</span>
+    <span class="caption">{{ i18n?.battle?.hud?.reportBug }}</span>
   `,
   styles: `
     :host {
@@ -39,6 +41,7 @@ import { openSupport } from '../../../app/store/misc/misc.actions';
   `,
 })
 export class BugComponent {
+  @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;
   @BindDispatch(openSupport) readonly openSupport = output<void>();
 
   report(): void {
