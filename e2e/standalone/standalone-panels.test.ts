@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type {} from '../../src/standalone/elements/define-standalone-elements';
+import { lowContrastTexts } from '../contrast/low-contrast-texts';
 import { firstFrameDistance } from '../first-frame-distance';
 import { buildStandalonePage } from './build-standalone-page';
 
@@ -163,3 +164,13 @@ for (const { panel, markup, fill, picture } of unitPictures) {
     expect(await firstFrameDistance(shown)).toBeLessThan(25);
   });
 }
+
+test('the save dialog writes the battle name so it reads on the field', async ({ page }) => {
+  await place(
+    page,
+    '<tz-save-battle name="Evening at the ford" style="position: relative; z-index: 1000"></tz-save-battle>',
+  );
+  await expect(page.locator('tz-save-battle input')).toHaveValue('Evening at the ford');
+  await page.waitForLoadState('networkidle');
+  expect(await lowContrastTexts(page)).toEqual([]);
+});

@@ -27,6 +27,12 @@ import { openSupport } from '../../../app/store/misc/misc.actions';
       font-size: 11px;
       text-shadow: 0 0 2px #000;
     }
+    /* The caption stands over the board or a story picture; its own plate keeps it readable on both. */
+    .caption {
+      padding: 0 4px;
+      border-radius: 3px;
+      background: rgba(20, 16, 12, 0.85);
+    }
     .icon {
       padding: 0;
       border: 0;

@@ -62,7 +62,7 @@ const icons = 'assets/ui/battle2/ui';
         display: grid;
         grid-template-columns: repeat(4, 1fr);
         height: 50px;
-        background: rgba(20, 16, 12, 0.9);
+        background: rgb(20, 16, 12);
       }
       .item {
         display: flex;
