@@ -174,3 +174,28 @@ test('the save dialog writes the battle name so it reads on the field', async ({
   await page.waitForLoadState('networkidle');
   expect(await lowContrastTexts(page)).toEqual([]);
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 844, height: 390 },
+  { width: 1280, height: 800 },
+]) {
+  test(`a dialog's long content scrolls inside its frame on a ${viewport.width} x ${viewport.height} screen`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    const paragraphs = Array.from({ length: 40 }, (_, index) => `<p id="p${index}">Line ${index}</p>`).join(
+      '',
+    );
+    await place(page, `<tz-dialog>${paragraphs}</tz-dialog>`);
+    const frame = (await page.locator('tz-dialog .frame').boundingBox())!;
+    expect(frame.y).toBeGreaterThanOrEqual(0);
+    expect(frame.y + frame.height).toBeLessThanOrEqual(viewport.height);
+    const content = page.locator('tz-dialog .content');
+    const box = (await content.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height);
+    await page.locator('#p39').scrollIntoViewIfNeeded();
+    const last = (await page.locator('#p39').boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(frame.y + frame.height);
+  });
+}
