@@ -105,3 +105,27 @@ for (const layout of layouts) {
     expect(errors).toEqual([]);
   });
 }
+
+test('wounded units side by side and a grave look as drawn', async ({ page }) => {
+  await page.evaluate(
+    (view) => window.board.init(view),
+    aView({
+      units: [
+        aUnit({ id: 1, cell: { x: 1, y: 1 }, health: 51, level: 1 }),
+        aUnit({ id: 2, cell: { x: 2, y: 1 }, health: 78, level: 2, color: 'red', ownerId: 2 }),
+        aUnit({ id: 3, cell: { x: 3, y: 1 }, health: 9, type: 'dragon' }),
+        aUnit({ id: 4, cell: { x: 1, y: 2 }, level: 3, active: false }),
+      ],
+      graves: [
+        { cell: { x: 4, y: 1 }, ttl: 2 },
+        { cell: { x: 2, y: 2 }, ttl: 1 },
+      ],
+    }),
+  );
+  await expect(page.locator('tz-unit, tz-grave')).toHaveCount(6);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(700);
+  await expect(page.locator('app-field')).toHaveScreenshot('wounded-units-and-grave.png', {
+    animations: 'disabled',
+  });
+});
