@@ -208,7 +208,8 @@ export class BattlePage implements OnInit, ServerEventsHandler {
     const view = this.document.defaultView;
     const scroller = this.scroller()?.elementRef.nativeElement;
     if (!view || !scroller) return;
-    scroller.scrollTo({ ...getCenterScroll(cell, view), behavior: 'smooth' });
+    const content = { width: scroller.scrollWidth, height: scroller.scrollHeight };
+    scroller.scrollTo({ ...getCenterScroll(cell, view, content), behavior: 'smooth' });
   }
 
   @OnAction({ types: [cellCenter] })
