@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom } from 'rxjs';
 import { MemoryDocumentStore } from '../../platform/document-store/memory-document-store';
+import { RecordingCrashReporter } from '../../platform/crash-report/recording-crash-reporter';
+import { CRASH_REPORTER } from '../gateway/crash-reporter.token';
 import { DOCUMENT_STORE } from '../gateway/document-store.token';
 import { StorageService } from '../gateway/storage.service';
 import type { CampaignView } from '../store/campaign/campaign-view';
@@ -12,6 +14,7 @@ import type { MapRecord } from '../../engine';
 import { registerBuiltInMissions } from '../../missions/register-built-in-missions';
 import { CampaignsService } from './campaigns.service';
 import { MISSION_REGISTRY } from './mission-registry.token';
+import type { MissionStatusRecord } from './mission-status-record';
 import { aMission, campaignDocuments, registry } from './testing/campaign-fixtures';
 import { settle } from '../testing/settle';
 
@@ -25,6 +28,7 @@ async function setUp(
   } = {},
 ) {
   const documents = new MemoryDocumentStore({ now: () => now });
+  const crashReporter = new RecordingCrashReporter();
   for (const [id, record] of Object.entries(options.campaigns ?? campaignDocuments)) {
     await documents.set(`campaigns/${id}`, record);
   }
@@ -36,10 +40,11 @@ async function setUp(
       provideMockStore({ initialState: state }),
       { provide: DOCUMENT_STORE, useValue: documents },
       { provide: MISSION_REGISTRY, useValue: () => options.missions ?? registry },
+      { provide: CRASH_REPORTER, useValue: crashReporter },
     ],
   });
   TestBed.inject(StorageService).setUser(aUser('u1'), null);
-  return { documents, service: TestBed.inject(CampaignsService) };
+  return { documents, crashReporter, service: TestBed.inject(CampaignsService) };
 }
 
 const marks = (view: CampaignView) =>
@@ -144,9 +149,8 @@ describe('CampaignsService', () => {
     service.markMissionAsCompleted('mission_001_001');
     await settle();
     expect((await documents.get('mission-status/u1')).data).toEqual({
-      id: 'u1',
       missions: { mission_001_001: { hard: { completedAt: first } } },
-      setAt: first,
+      updatedAt: first,
     });
 
     await documents.set('mission-status/u1', {
@@ -159,12 +163,11 @@ describe('CampaignsService', () => {
     service.markMissionAsCompleted('mission_001_001');
     await settle();
     expect((await documents.get('mission-status/u1')).data).toEqual({
-      id: 'u1',
       missions: {
         mission_001_001: { hard: { completedAt: new Date(now), turns: 12 } },
-        mission_001_002: { hard: { completedAt: first.toISOString() } },
+        mission_001_002: { hard: { completedAt: first } },
       },
-      setAt: new Date(now),
+      updatedAt: new Date(now),
     });
     expect(marks(await firstValueFrom(service.loadCampaign('001'))).slice(0, 3)).toEqual([
       'mission_001_001 open completed',
@@ -173,14 +176,28 @@ describe('CampaignsService', () => {
     ]);
   });
 
-  it('loses a victory whose write fails, quietly for the player, with a warning for us', async () => {
+  it('keeps both of two victories recorded close together', async () => {
     const { documents, service } = await setUp();
-    vi.spyOn(documents, 'set').mockRejectedValue(new Error('offline'));
+    documents.setWriteDelay(5);
+    service.markMissionAsCompleted('mission_001_001');
+    service.markMissionAsCompleted('mission_001_002');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(
+      Object.keys((await documents.get<MissionStatusRecord>('mission-status/u1')).data?.missions ?? {}),
+    ).toEqual(['mission_001_001', 'mission_001_002']);
+  });
+
+  it('reports a victory whose write fails to the crash reports', async () => {
+    const { documents, service, crashReporter } = await setUp();
+    const error = new Error('offline');
+    documents.failNext({ operation: 'set', path: 'mission-status/u1', error });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     service.markMissionAsCompleted('mission_001_001');
     await settle();
-    expect(warn).toHaveBeenCalledWith('The victory in mission_001_001 was not recorded', expect.any(Error));
-    vi.mocked(documents.set).mockRestore();
+    expect(warn).toHaveBeenCalledWith('The victory in mission_001_001 was not recorded', error);
+    expect(crashReporter.exceptions).toEqual([
+      { error, context: { operation: 'record a victory', missionId: 'mission_001_001' }, userId: null },
+    ]);
     expect(marks(await firstValueFrom(service.loadCampaign('001')))[0]).toBe('mission_001_001 open');
   });
 

@@ -9,13 +9,14 @@ import {
 } from '@angular/core';
 import { BindDispatch } from '../bindings/bind-dispatch';
 import { BindSelector } from '../bindings/bind-selector';
+import { OnAction } from '../bindings/on-action';
 import { startScreenStyles } from '../loading/start-screen.styles';
 import { NATIVE_SHELL } from '../start-up/native-shell.token';
 import { selectAppVersion } from '../store/app-info/app-info.selectors';
 import { i18nEn } from '../store/i18n/dictionaries';
 import type { I18nDictionary } from '../store/i18n/i18n-dictionary';
 import { selectI18n } from '../store/i18n/i18n.selectors';
-import { login, type LoginMethod } from '../store/user/user.actions';
+import { login, loginFail, type LoginMethod } from '../store/user/user.actions';
 
 /** Shown to a signed-out player: sign in with a Google account or play as a guest. */
 @Component({
@@ -37,6 +38,8 @@ export class SignInComponent implements OnInit, OnDestroy {
 
   private readonly shell = inject(NATIVE_SHELL);
   private removeBackButton?: () => void;
+  /** One sign-in at a time: the screen goes when it succeeds, and stays for another try when it fails. */
+  private signingIn = false;
 
   ngOnInit(): void {
     // Back on the first screen of a signed-out player has nowhere else to go.
@@ -53,6 +56,13 @@ export class SignInComponent implements OnInit, OnDestroy {
   }
 
   signIn(method: LoginMethod): void {
+    if (this.signingIn) return;
+    this.signingIn = true;
     this.login.emit({ method });
+  }
+
+  @OnAction({ types: [loginFail] })
+  signInFailed(): void {
+    this.signingIn = false;
   }
 }

@@ -10,6 +10,8 @@ export interface I18nDictionary {
     next: string;
     tapToClose: string;
     send: string;
+    retry: string;
+    campaignLoadFailed: string;
   };
   signIn: {
     signIn: string;
@@ -40,6 +42,7 @@ export interface I18nDictionary {
     gold: string;
     unitLimit: string;
     commanders: { broderic: string; hennard: string; demonLord: string; morkul: string };
+    twoTeamsNeeded: string;
   };
   settings: {
     settings: string;
@@ -58,6 +61,7 @@ export interface I18nDictionary {
     defeated: string;
     /** The round as the banner of the computer player's turn writes it, in lower case. */
     roundOf: string;
+    unitLimitReached: string;
     hud: {
       menu: string;
       nextCastle: string;
