@@ -59,7 +59,7 @@ import {
   unitTurnReset,
   unitUpdated,
 } from '../store/battle2/battle2.actions';
-import { battlePlayerName } from '../store/battle2/battle-player-name';
+import { battlePlayerName, playerColorName } from '../store/battle2/battle-player-name';
 import type { Battle2Selection } from '../store/battle2/battle2-selection';
 import {
   selectActivePlayer,
@@ -287,7 +287,8 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
     const view = this.document.defaultView;
     const scroller = this.scroller()?.elementRef.nativeElement;
     if (!view || !scroller) return;
-    scroller.scrollTo({ ...getCenterScroll(cell, view), behavior: 'smooth' });
+    const content = { width: scroller.scrollWidth, height: scroller.scrollHeight };
+    scroller.scrollTo({ ...getCenterScroll(cell, view, content), behavior: 'smooth' });
   }
 
   @OnAction({ types: [cellCenter] })
@@ -412,13 +413,20 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
       }
       case 'player-defeated': {
         const defeated = event.details;
-        this.snackBar.show('defeat', `${battlePlayerName(defeated)} (${defeated.color}) defeated`);
+        this.snackBar.show(
+          'defeat',
+          `${battlePlayerName(defeated, this.i18n)} (${playerColorName(defeated.color, this.i18n)}) ${this.i18n?.battle.defeated ?? 'defeated'}`,
+        );
         await step(delay(battlePageTimings.playerDefeated));
         return;
       }
       case 'player/unit-limit/reached': {
         const { count, limit } = event.details;
-        if (!this.isComputerTurn()) this.snackBar.show('unit', `Unit limit reached (${count}/${limit})`);
+        if (!this.isComputerTurn())
+          this.snackBar.show(
+            'unit',
+            `${this.i18n?.battle.unitLimitReached ?? 'Unit limit reached'} (${count}/${limit})`,
+          );
         return;
       }
       case 'field-centered':
@@ -429,7 +437,7 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
         this.playMusic('bg-story.mp3', true);
         for (const page of event.details.items) {
           const next = nextEvent(this.host.nativeElement, 'story-next');
-          this.overlays.openStory(page);
+          this.overlays.openStory(page, this.i18n?.general.next);
           await step(next);
         }
         this.overlays.closeStory();

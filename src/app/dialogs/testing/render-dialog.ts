@@ -29,6 +29,7 @@ export const dialogDictionary: I18nDictionary = {
     unitLimit: 'Unit limit',
   },
   battle: {
+    ...homeDictionary.battle,
     menu: { resume: 'Resume', settings: 'Settings', restart: 'Restart', quit: 'Quit battle' },
     round: 'Round',
     creating: 'Creating battle...',
