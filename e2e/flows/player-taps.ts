@@ -67,3 +67,14 @@ export function offeredOn(battle: Locator, type: string, cell: BoardCell): Locat
 export function conversationLine(page: Page): Locator {
   return page.locator('app-conversation .text');
 }
+
+/** Taps through the next `count` lines of the conversation band, each once it shows. */
+export async function tapThroughLines(page: Page, count: number): Promise<void> {
+  const line = conversationLine(page);
+  for (let i = 0; i < count; i++) {
+    await expect(line).toBeVisible();
+    const text = await line.textContent();
+    await tapOn(page, line);
+    await expect(line.filter({ hasText: text ?? '' })).toHaveCount(0);
+  }
+}
