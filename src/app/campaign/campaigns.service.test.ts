@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { MemoryDocumentStore } from '../../platform/document-store/memory-document-store';
 import { DOCUMENT_STORE } from '../gateway/document-store.token';
 import { StorageService } from '../gateway/storage.service';
+import { WriteFailureNotice } from '../services/write-failure-notice.service';
 import type { CampaignView } from '../store/campaign/campaign-view';
 import { loadSettingsSuccess } from '../store/settings/settings.actions';
 import { aUser } from '../store/testing/app-fixtures';
@@ -173,13 +174,15 @@ describe('CampaignsService', () => {
     ]);
   });
 
-  it('loses a victory whose write fails, quietly for the player, with a warning for us', async () => {
+  it('tells the player of a victory whose write fails, and reports it', async () => {
     const { documents, service } = await setUp();
     vi.spyOn(documents, 'set').mockRejectedValue(new Error('offline'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const tell = vi.spyOn(TestBed.inject(WriteFailureNotice), 'tell').mockImplementation(() => undefined);
     service.markMissionAsCompleted('mission_001_001');
     await settle();
     expect(warn).toHaveBeenCalledWith('The victory in mission_001_001 was not recorded', expect.any(Error));
+    expect(tell).toHaveBeenCalledWith('victoryNotSaved', expect.objectContaining({ message: 'offline' }));
     vi.mocked(documents.set).mockRestore();
     expect(marks(await firstValueFrom(service.loadCampaign('001')))[0]).toBe('mission_001_001 open');
   });

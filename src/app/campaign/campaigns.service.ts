@@ -4,6 +4,7 @@ import { defer, forkJoin, map, switchMap, take, type Observable } from 'rxjs';
 import type { MapRecord } from '../../engine';
 import { serverTimestamp } from '../../platform/document-store/field-sentinel';
 import { StorageService, userIdSegment, type FetchedDocument } from '../gateway/storage.service';
+import { WriteFailureNotice } from '../services/write-failure-notice.service';
 import type { CampaignListItem } from '../store/campaign-list/campaign-list-item';
 import type { CampaignMissionItem } from '../store/campaign/campaign-mission-item';
 import type { CampaignView } from '../store/campaign/campaign-view';
@@ -24,6 +25,7 @@ export class CampaignsService {
   private readonly storage = inject(StorageService);
   private readonly store = inject(Store);
   private readonly missions = inject(MISSION_REGISTRY);
+  private readonly failureNotice = inject(WriteFailureNotice);
 
   /** Every campaign, titled in the language of the moment, in campaign order. */
   loadCampaigns(): Observable<CampaignListItem[]> {
@@ -68,7 +70,10 @@ export class CampaignsService {
         }),
       )
       .subscribe({
-        error: (error: unknown) => console.warn(`The victory in ${missionId} was not recorded`, error),
+        error: (error: unknown) => {
+          console.warn(`The victory in ${missionId} was not recorded`, error);
+          this.failureNotice.tell('victoryNotSaved', error);
+        },
       });
   }
 

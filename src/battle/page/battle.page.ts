@@ -65,6 +65,10 @@ import { battlePageTimings } from './battle-page-timings';
 import { boardMargin } from './board-margin';
 import { getCenterScroll } from './center-scroll';
 import { nextEvent } from './next-event';
+import { OpenElsewhereComponent } from './open-elsewhere.component';
+import { BattleTabLock } from './battle-tab-lock.service';
+import { BattleWriteWatch } from './battle-write-watch.service';
+import { showDialogUntil } from './show-dialog-until';
 import { ServerEventsService, type ServerEventsHandler } from './server-events.service';
 
 /**
@@ -83,6 +87,7 @@ import { ServerEventsService, type ServerEventsHandler } from './server-events.s
     FlagComponent,
     HostDirective,
     MainComponent,
+    OpenElsewhereComponent,
     OpponentComponent,
     PaddingComponent,
     UnitComponent,
@@ -112,6 +117,9 @@ import { ServerEventsService, type ServerEventsHandler } from './server-events.s
       }
     }
     <ng-template appHost #toasts="appHost"></ng-template>
+    @if (tabLock.lostBattleId()) {
+      <app-open-elsewhere />
+    }
   `,
   styles: `
     :host {
@@ -160,6 +168,8 @@ export class BattlePage implements OnInit, ServerEventsHandler {
   private readonly overlays = inject(BattleOverlayService);
   private readonly sound = inject(SoundService);
   private readonly crashReporter = inject(CRASH_REPORTER);
+  protected readonly tabLock = inject(BattleTabLock);
+  private readonly writeWatch = inject(BattleWriteWatch);
 
   constructor() {
     registerBackButton(() => this.onBackButton());
@@ -167,6 +177,7 @@ export class BattlePage implements OnInit, ServerEventsHandler {
 
   ngOnInit(): void {
     this.serverEvents.setComponent(this);
+    this.destroyRef.onDestroy(this.writeWatch.start());
     this.snackBar.setContainer(this.toastHost.viewContainerRef);
     this.overlays.setParent(this.host.nativeElement);
     // A restart or the next mission comes to this same route with another id; that is a new battle start.
@@ -178,11 +189,13 @@ export class BattlePage implements OnInit, ServerEventsHandler {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((id) => {
+        this.tabLock.take(id);
         this.serverEvents.init(id);
         this.changeDetector.markForCheck();
       });
     // Nothing is left to show the rest of this battle's events on once the page goes.
     this.destroyRef.onDestroy(() => this.serverEvents.release(this));
+    this.destroyRef.onDestroy(() => this.tabLock.release());
   }
 
   /** Closes the open dialog, or opens the battle menu when none is open. */
@@ -240,8 +253,11 @@ export class BattlePage implements OnInit, ServerEventsHandler {
         const { round, player } = event.details;
         this.store.dispatch(turnStart({ round, player }));
         if (player.type !== 'human') return;
-        this.dialogOpen.emit({ name: 'new-turn' });
-        await nextEvent(this.document.body, 'click', battlePageTimings.newTurnBanner);
+        await showDialogUntil(
+          this.store,
+          { name: 'new-turn' },
+          nextEvent(this.document.body, 'click', battlePageTimings.newTurnBanner),
+        );
         this.closeOwnDialog('new-turn');
         return;
       }
@@ -344,8 +360,11 @@ export class BattlePage implements OnInit, ServerEventsHandler {
       case 'conversation':
         for (const line of event.details.items) {
           if (line.cell) this.centerToXY(line.cell);
-          this.dialogOpen.emit({ name: 'battle-conversation', params: line });
-          await nextEvent(this.document.body, 'click');
+          await showDialogUntil(
+            this.store,
+            { name: 'battle-conversation', params: line },
+            nextEvent(this.document.body, 'click'),
+          );
         }
         this.closeOwnDialog('battle-conversation');
         return;

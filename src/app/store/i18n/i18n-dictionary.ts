@@ -38,9 +38,14 @@ export interface I18nDictionary {
     termsAndConditions: string;
   };
   battle: {
-    menu: { resume: string; settings: string; restart: string; quit: string };
+    menu: { resume: string; settings: string; restart: string; quit: string; savedAtTurnEnd: string };
     round: string;
     creating: string;
     discussTactics: string;
+    saveFailed: string;
+    createFailed: string;
+    victoryNotSaved: string;
+    openInAnotherTab: string;
+    toMainMenu: string;
   };
 }
