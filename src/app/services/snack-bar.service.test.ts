@@ -41,4 +41,25 @@ describe('SnackBarService', () => {
       ['Defeated', '100px'],
     ]);
   });
+
+  it('sends toasts to the container given before once the later one is handed back', () => {
+    vi.useFakeTimers();
+    const root = TestBed.createComponent(ToastHostComponent);
+    const battle = TestBed.createComponent(ToastHostComponent);
+    root.detectChanges();
+    battle.detectChanges();
+    const snackBar = TestBed.inject(SnackBarService);
+    snackBar.setContainer(root.componentInstance.host().viewContainerRef);
+    snackBar.setContainer(battle.componentInstance.host().viewContainerRef);
+    snackBar.show('unit', 'Recruited');
+    snackBar.releaseContainer(battle.componentInstance.host().viewContainerRef);
+    battle.destroy();
+    snackBar.show('unit', 'Signed in');
+    root.detectChanges();
+    const texts = [...(root.nativeElement as HTMLElement).querySelectorAll('app-message')].map((toast) =>
+      toast.textContent?.trim(),
+    );
+    expect(texts).toEqual(['Signed in']);
+    expect(vi.getTimerCount()).toBe(1);
+  });
 });

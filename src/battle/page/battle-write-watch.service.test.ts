@@ -43,7 +43,7 @@ describe('BattleWriteWatch', () => {
     tellAll({ type: 'saved-again' });
     tellAll({ type: 'resume-entry-removed', battleId: 'b1' });
     expect(tell.mock.calls).toEqual([['saveFailed', error, { reported: true }]]);
-    expect(dispatched.map((action) => action.type)).toEqual(['[Profile] Clear unfinished battle']);
+    expect(dispatched).toEqual([{ type: '[Profile] Clear unfinished battle', battleId: 'b1' }]);
   });
 
   it('writes the unsaved turn when the page is about to be hidden, and not while it stays in view', () => {

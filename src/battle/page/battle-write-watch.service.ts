@@ -25,7 +25,7 @@ export class BattleWriteWatch {
       case 'saved-again':
         return;
       case 'resume-entry-removed':
-        this.store.dispatch(clearUnfinishedBattle());
+        this.store.dispatch(clearUnfinishedBattle({ battleId: event.battleId }));
         return;
       default:
         event satisfies never;

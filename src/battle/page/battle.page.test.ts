@@ -5,11 +5,24 @@ import type { Action } from '@ngrx/store';
 import type { BattleView, PlayerVo, UnitVo } from '../../engine';
 import { selectBattleCreating } from '../../app/store/battle/battle.selectors';
 
-import { createBattle } from '../../app/store/battle/battle.actions';
+import {
+  createBattle,
+  createBattleFail,
+  createBattleSuccess,
+  restartBattle,
+} from '../../app/store/battle/battle.actions';
+import { loadProfileSuccess } from '../../app/store/profile/profile.actions';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 
 import { openDialog } from '../../app/store/dialogs/dialogs.actions';
 
-import { draftEnqueue, selectionChanged } from '../store/battle2/battle2.actions';
+import {
+  battleInited,
+  draftEnqueue,
+  selectionChanged,
+  setInputDisabled,
+} from '../store/battle2/battle2.actions';
 
 import { action, unitSelection } from '../store/battle2/testing/unit-selection-fixture';
 
@@ -93,7 +106,8 @@ describe('BattlePage', () => {
     'at init of %o writes the view, locks input to %s, plays %s and lays out the board',
     async (player, locked, music, bar) => {
       vi.useFakeTimers();
-      const { link, types, state, sounds, host } = await setUpBattlePage();
+      const { link, types, state, sounds, host, dispatched } = await setUpBattlePage();
+      dispatched.length = 0;
       link.emit({ type: 'init', details: view(player) });
       expect(types()).toEqual([]);
       await vi.advanceTimersByTimeAsync(0);
@@ -261,12 +275,14 @@ describe('BattlePage', () => {
     [true, 'skirmish', 'victory.mp3', false],
     [false, 'mission', 'game-over.mp3', false],
   ] as const)(
-    'ends a battle won %s in a %s with %s, marking the mission done: %s',
+    'ends a battle won %s in a %s with %s, locking input, forgetting the resume entry, marking the mission done: %s',
     async (victory, type, music, marked) => {
       const { play, dispatched, sounds } = await opened(human, type);
       await play(10, { type: 'battle-ended', details: { victory } });
       expect(sounds).toEqual([{ sound: music, loop: false, roadIndex: 0 }]);
       expect(dispatched).toEqual([
+        { type: 'battle/ended', victory },
+        { type: '[Profile] Clear unfinished battle', battleId: 'battle-1' },
         { type: 'dialogs/open', name: 'battle-end', params: { victory } },
         ...(marked ? [{ type: '[Campaigns] Mark mission as completed', id: 'mission_001_002' }] : []),
       ]);
@@ -403,7 +419,8 @@ describe('BattlePage', () => {
     expect(link.listeners[0]).not.toBe(first);
     first({ id: 99, type: 'unit-removed', details: { id: 1 } });
     await vi.advanceTimersByTimeAsync(3000);
-    expect(types()).toEqual(['battle/unit/updated']);
+    // The new start locks the board until its own battle view has come.
+    expect(types()).toEqual(['battle/unit/updated', 'battle/ui/set-input-disabled']);
   });
 
   it('stops listening when the player leaves the battle, dropping the events still waiting', async () => {
@@ -423,12 +440,118 @@ describe('BattlePage', () => {
     expect(shell.pressBack()).toBe(false);
   });
 
-  it('reports a battle that cannot be opened', async () => {
-    const { errors } = await setUpBattlePage(
+  it('reports a battle that cannot be opened and shows why, with the way back to the main menu', async () => {
+    const { errors, host, fixture, state } = await setUpBattlePage(
       'b',
       Promise.reject(new Error('Cannot open battle b: it has no stored snapshot')),
     );
     await settle();
     expect((errors[0] as Error).message).toContain('no stored snapshot');
+    fixture.detectChanges();
+    const failed = host.querySelector('.status.failed');
+    expect(failed?.querySelector('.title')?.textContent).toBe('This battle could not be loaded.');
+    expect(failed?.querySelector('.reason')?.textContent).toBe(
+      'Cannot open battle b: it has no stored snapshot',
+    );
+    expect(host.querySelector('.status.loading')).toBeNull();
+    expect(state().battle2.inputDisabled).toBe(true);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    failed?.querySelector<HTMLElement>('app-button.home')?.click();
+    expect(navigate).toHaveBeenCalledWith('/', { replaceUrl: true });
+  });
+
+  it("shows Loading... with the input locked until its own battle's view came, over the battle before", async () => {
+    vi.useFakeTimers();
+    const { host, state, link, fixture } = await setUpBattlePage('battle-2', undefined, (store) => {
+      store.dispatch(battleInited({ data: view(human) }));
+      store.dispatch(setInputDisabled({ disabled: false }));
+    });
+    fixture.detectChanges();
+    expect(host.querySelector('.status.loading')).not.toBeNull();
+    expect(host.querySelector('app-main')).toBeNull();
+    expect(state().battle2.inputDisabled).toBe(true);
+    link.emit({ type: 'init', details: { ...view(human), id: 'battle-2' } });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(host.querySelector('.status.loading')).toBeNull();
+    expect(host.querySelector('app-main')).not.toBeNull();
+    expect(state().battle2.inputDisabled).toBe(false);
+  });
+
+  it('offers no Resume after the battle ended, and keeps the board locked, also once the back button closed the end dialog', async () => {
+    const { play, store, state, shell } = await opened();
+    store.dispatch(loadProfileSuccess({ profile: { id: 'u1', unfinishedBattleId: 'battle-1' } }));
+    await play(10, { type: 'battle-ended', details: { victory: false } });
+    expect(state().profile.data?.unfinishedBattleId).toBeUndefined();
+    expect(state().battle2.inputDisabled).toBe(true);
+    expect(state().dialogs.open).toBe('battle-end');
+    shell.pressBack();
+    expect(state().dialogs.open).toBeNull();
+    await play(10, { type: 'unit-turn-ended', details: { id: 1, player: { id: 1, type: 'human' } } });
+    expect(state().battle2.inputDisabled).toBe(true);
+  });
+
+  it.each([
+    ['in the step before an event', undefined],
+    ['while an event is on show', 100],
+  ])('lets nothing of the battle reach the main menu when the player quits %s', async (_moment, ms) => {
+    const { link, fixture, dispatched, toasts, errors, crashReporter } = await opened(bot);
+    const consoleErrors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    link.emit(
+      { type: 'unit-updated', details: { id: 2, update: { cell: { x: 2, y: 1 } } } },
+      { type: 'building/captured', details: { name: 'Farm', income: 30 } },
+      { type: 'turn-start', details: { round: 2, player: human } },
+      { type: 'player-defeated', details: { id: 1, type: 'human', color: 'blue' } },
+      { type: 'battle-ended', details: { victory: false } },
+    );
+    if (ms !== undefined) await vi.advanceTimersByTimeAsync(ms);
+    const shown = dispatched.length;
+    fixture.destroy();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(dispatched.slice(shown)).toEqual([]);
+    expect(toasts).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(crashReporter.exceptions).toEqual([]);
+    expect(consoleErrors).not.toHaveBeenCalled();
+  });
+
+  it('keeps the board under Creating battle... during a restart, and no event of the old battle reaches the new one', async () => {
+    const { link, play, store, params, host, fixture, types, errors, dispatched } = await opened(bot);
+    const [old] = link.listeners;
+    await play(50, { type: 'unit-updated', details: { id: 2, update: { cell: { x: 2, y: 1 } } } });
+    store.dispatch(restartBattle());
+    fixture.detectChanges();
+    expect(host.querySelector('.status.creating')).not.toBeNull();
+    expect(host.querySelector('app-field')).not.toBeNull();
+    dispatched.length = 0;
+    old({ id: 50, type: 'unit-removed', details: { id: 1 } });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(types()).toEqual([]);
+    store.dispatch(createBattleSuccess({ id: 'battle-2' }));
+    params.next(convertToParamMap({ id: 'battle-2' }));
+    old({ id: 51, type: 'unit-removed', details: { id: 2 } });
+    await vi.advanceTimersByTimeAsync(1000);
+    link.emit({ type: 'init', details: { ...view(human), id: 'battle-2' } });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(types().filter((type) => type === 'battle/unit/removed')).toEqual([]);
+    expect(types()).toContain('battle/inited');
+    expect(errors).toEqual([]);
+  });
+
+  it('gives the old battle back as it was when the new one cannot be built', async () => {
+    const { link, store, state, types, dispatched } = await opened(human);
+    store.dispatch(restartBattle());
+    expect(state().battle2.inputDisabled).toBe(true);
+    dispatched.length = 0;
+    link.emit({ type: 'unit-removed', details: { id: 2 } });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(types()).toEqual([]);
+    store.dispatch(createBattleFail({ error: new Error('offline') }));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(types()).toEqual([
+      'battle/ui/set-input-disabled',
+      '[Battle] Create battle fail',
+      'battle/unit/removed',
+    ]);
+    expect(state().battle2.inputDisabled).toBe(false);
   });
 });

@@ -9,10 +9,11 @@ import {
   ViewChild,
   inject,
   viewChild,
+  type OnDestroy,
   type OnInit,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 import { BindDispatch, BindSelector, OnAction, OnChange } from '../../app/bindings';
@@ -20,8 +21,10 @@ import { CRASH_REPORTER } from '../../app/gateway/crash-reporter.token';
 import { registerBackButton } from '../../app/home/back-button';
 import { SnackBarService } from '../../app/services/snack-bar.service';
 import { SoundService } from '../../app/services/sound.service';
+import { ButtonComponent } from '../../app/shared/button/button.component';
 import { HostDirective } from '../../app/shared/host.directive';
 import { PaddingComponent } from '../../app/shared/padding/padding.component';
+import { createBattle, createBattleFail, restartBattle } from '../../app/store/battle/battle.actions';
 import { selectBattleCreating } from '../../app/store/battle/battle.selectors';
 import { markMissionAsCompleted } from '../../app/store/campaign/campaign.actions';
 import type { DialogName } from '../../app/store/dialogs/dialog-name';
@@ -29,6 +32,7 @@ import { closeDialog, openDialog } from '../../app/store/dialogs/dialogs.actions
 import { selectOpenDialog } from '../../app/store/dialogs/dialogs.selectors';
 import type { I18nDictionary } from '../../app/store/i18n/i18n-dictionary';
 import { selectI18n } from '../../app/store/i18n/i18n.selectors';
+import { clearUnfinishedBattle } from '../../app/store/profile/profile.actions';
 import type { AnyClientEvent, Cell, ClientEvent, PlayerVo } from '../../engine';
 import { delay } from '../board/delay';
 import { FieldComponent } from '../field/field.component';
@@ -41,6 +45,7 @@ import { OpponentComponent } from '../hud/opponent/opponent.component';
 import { BattleOverlayService } from '../hud/overlay/battle-overlay.service';
 import { UnitComponent } from '../hud/unit/unit.component';
 import {
+  battleEnded,
   battleInited,
   buildingUpdated,
   cellCenter,
@@ -58,6 +63,7 @@ import type { Battle2Selection } from '../store/battle2/battle2-selection';
 import {
   selectActivePlayer,
   selectBattleType,
+  selectInputDisabled,
   selectMapId,
   selectSelection,
 } from '../store/battle2/battle2.selectors';
@@ -70,6 +76,10 @@ import { BattleTabLock } from './battle-tab-lock.service';
 import { BattleWriteWatch } from './battle-write-watch.service';
 import { showDialogUntil } from './show-dialog-until';
 import { ServerEventsService, type ServerEventsHandler } from './server-events.service';
+import { AbandonedViewEvent } from './view-event-queue';
+
+/** Waits for one step of a view event's handling, and stops the handling there once its battle is gone. */
+type Step = (work: Promise<unknown>) => Promise<void>;
 
 /**
  * The screen one battle is played on. It starts the engine on the route's battle and shows the engine's view
@@ -82,6 +92,7 @@ import { ServerEventsService, type ServerEventsHandler } from './server-events.s
   imports: [
     BarComponent,
     BugComponent,
+    ButtonComponent,
     BuildingComponent,
     FieldComponent,
     FlagComponent,
@@ -93,10 +104,18 @@ import { ServerEventsService, type ServerEventsHandler } from './server-events.s
     UnitComponent,
   ],
   template: `
-    @if (creating) {
-      <p class="status creating">{{ i18n?.battle?.creating }}</p>
-    } @else if (!player) {
-      <p class="status loading">{{ i18n?.general?.loading }}</p>
+    @if (loadFailure !== undefined) {
+      <div class="status failed">
+        <p class="title">This battle could not be loaded.</p>
+        <p class="reason">{{ loadFailure }}</p>
+        <app-button class="home" label="Main menu" (click)="home()"></app-button>
+      </div>
+    } @else if (!opened || !player) {
+      @if (creating) {
+        <p class="status creating">{{ i18n?.battle?.creating }}</p>
+      } @else {
+        <p class="status loading">{{ i18n?.general?.loading }}</p>
+      }
     } @else {
       <app-padding [x]="boardMargin.x" [y]="boardMargin.y">
         <app-field />
@@ -114,6 +133,9 @@ import { ServerEventsService, type ServerEventsHandler } from './server-events.s
         @if (selection?.type === 'building') {
           <app-building />
         }
+      }
+      @if (creating) {
+        <p class="status creating">{{ i18n?.battle?.creating }}</p>
       }
     }
     <ng-template appHost #toasts="appHost"></ng-template>
@@ -136,9 +158,21 @@ import { ServerEventsService, type ServerEventsHandler } from './server-events.s
       justify-content: center;
       margin: 0;
     }
+    .status.creating {
+      background: rgba(0, 0, 0, 0.6);
+    }
+    .status.failed {
+      flex-direction: column;
+      gap: 12px;
+      padding: 16px;
+      text-align: center;
+    }
+    .failed p {
+      margin: 0;
+    }
   `,
 })
-export class BattlePage implements OnInit, ServerEventsHandler {
+export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
   @BindSelector(selectSelection) selection: Battle2Selection | undefined;
   @BindSelector(selectActivePlayer) player: PlayerVo | undefined;
   @BindSelector(selectMapId) mapId: string | undefined;
@@ -146,6 +180,15 @@ export class BattlePage implements OnInit, ServerEventsHandler {
   @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;
   @BindSelector(selectBattleCreating) creating: boolean | undefined;
   @BindSelector(selectOpenDialog) openDialogName: DialogName | null | undefined;
+  @BindSelector(selectInputDisabled) inputDisabled: boolean | undefined;
+
+  /** True once this page has handled its own battle's `init`; until then the slice may hold the battle before. */
+  protected opened = false;
+  /** Why the engine could not open the battle, once it refused. */
+  protected loadFailure: string | undefined;
+  private battleId: string | undefined;
+  /** The lock as it was when a new battle began to be built, given back if the building fails. */
+  private inputBeforeCreation: boolean | undefined;
 
   @BindDispatch(openDialog) readonly dialogOpen = new EventEmitter<{ name: DialogName; params?: unknown }>();
   @BindDispatch(closeDialog) readonly dialogClose = new EventEmitter<{ name: DialogName }>();
@@ -159,6 +202,7 @@ export class BattlePage implements OnInit, ServerEventsHandler {
 
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -188,14 +232,41 @@ export class BattlePage implements OnInit, ServerEventsHandler {
         distinctUntilChanged(),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((id) => {
-        this.tabLock.take(id);
-        this.serverEvents.init(id);
-        this.changeDetector.markForCheck();
-      });
-    // Nothing is left to show the rest of this battle's events on once the page goes.
-    this.destroyRef.onDestroy(() => this.serverEvents.release(this));
-    this.destroyRef.onDestroy(() => this.tabLock.release());
+      .subscribe((id) => this.startBattle(id));
+  }
+
+  /** Nothing is left to show the rest of this battle's events on once the page goes. */
+  ngOnDestroy(): void {
+    this.serverEvents.release(this);
+    this.tabLock.release();
+    this.snackBar.releaseContainer(this.toastHost.viewContainerRef);
+  }
+
+  showLoadFailure(reason: string): void {
+    this.loadFailure = reason;
+    this.changeDetector.markForCheck();
+  }
+
+  home(): void {
+    void this.router.navigateByUrl('/', { replaceUrl: true });
+  }
+
+  /** The shown battle stands still while the next one is built: nothing of it must change under the builder. */
+  @OnAction({ types: [createBattle, restartBattle] })
+  onCreationStart(): void {
+    if (this.inputBeforeCreation !== undefined) return;
+    this.inputBeforeCreation = this.inputDisabled ?? false;
+    this.serverEvents.pause();
+    this.store.dispatch(setInputDisabled({ disabled: true }));
+  }
+
+  @OnAction({ types: [createBattleFail] })
+  onCreationFail(): void {
+    const before = this.inputBeforeCreation;
+    if (before === undefined) return;
+    this.inputBeforeCreation = undefined;
+    this.store.dispatch(setInputDisabled({ disabled: before }));
+    this.serverEvents.resume();
   }
 
   /** Closes the open dialog, or opens the battle menu when none is open. */
@@ -205,14 +276,18 @@ export class BattlePage implements OnInit, ServerEventsHandler {
     else this.dialogOpen.emit({ name: 'battle-menu' });
   }
 
-  async executeServerCommand(event: ClientEvent): Promise<void> {
+  async executeServerCommand(event: ClientEvent, closed: AbortSignal): Promise<void> {
     this.crashReporter.addBreadcrumb({
       category: 'server-command',
       level: 'info',
       message: `${event.id} ${event.type}`,
     });
     console.log('=====', event.id, event.type, event.details);
-    await this.handle(event as AnyClientEvent);
+    const step: Step = async (work) => {
+      await work;
+      if (closed.aborted) throw new AbandonedViewEvent(event);
+    };
+    await this.handle(event as AnyClientEvent, step);
     this.changeDetector.markForCheck();
   }
 
@@ -236,27 +311,42 @@ export class BattlePage implements OnInit, ServerEventsHandler {
     this.playMusic(player.type === 'ai' ? 'bg-bad.mp3' : 'bg-good.mp3', true);
   }
 
-  private async handle(event: AnyClientEvent): Promise<void> {
+  private startBattle(id: string): void {
+    this.battleId = id;
+    this.opened = false;
+    this.loadFailure = undefined;
+    this.inputBeforeCreation = undefined;
+    this.tabLock.take(id);
+    // The slice still holds the battle before until this one's view arrives; nothing of it may act meanwhile.
+    this.store.dispatch(setInputDisabled({ disabled: true }));
+    this.serverEvents.init(id);
+    this.changeDetector.markForCheck();
+  }
+
+  private async handle(event: AnyClientEvent, step: Step): Promise<void> {
     switch (event.type) {
       case 'init': {
         const view = event.details;
         this.store.dispatch(battleInited({ data: view }));
         this.store.dispatch(setInputDisabled({ disabled: view.player.type === 'ai' }));
-        await delay(0);
+        this.opened = true;
+        await step(delay(0));
         // The board exists only while a battle is shown, so the page must have drawn it by now.
         this.changeDetector.detectChanges();
         this.requireBoard().init(view);
-        await delay(0);
+        await step(delay(0));
         return;
       }
       case 'turn-start': {
         const { round, player } = event.details;
         this.store.dispatch(turnStart({ round, player }));
         if (player.type !== 'human') return;
-        await showDialogUntil(
-          this.store,
-          { name: 'new-turn' },
-          nextEvent(this.document.body, 'click', battlePageTimings.newTurnBanner),
+        await step(
+          showDialogUntil(
+            this.store,
+            { name: 'new-turn' },
+            nextEvent(this.document.body, 'click', battlePageTimings.newTurnBanner),
+          ),
         );
         this.closeOwnDialog('new-turn');
         return;
@@ -270,7 +360,7 @@ export class BattlePage implements OnInit, ServerEventsHandler {
         if (current?.type === 'unit' && current.turnDraft.ids.length > 0) {
           // The drafted move slides back before the new selection replaces the draft.
           this.store.dispatch(unitTurnReset({ clearSelection: false }));
-          await delay(0);
+          await step(delay(0));
         }
         this.store.dispatch(selectionChanged({ selection: event.details.selection }));
         return;
@@ -303,7 +393,7 @@ export class BattlePage implements OnInit, ServerEventsHandler {
       case 'unit-updated': {
         const { id, update } = event.details;
         this.store.dispatch(unitUpdated({ id, update }));
-        await this.requireBoard().updateUnit(id, update);
+        await step(this.requireBoard().updateUnit(id, update));
         return;
       }
       case 'unit-removed':
@@ -311,8 +401,8 @@ export class BattlePage implements OnInit, ServerEventsHandler {
         this.requireBoard().removeUnit(event.details.id);
         return;
       case 'unit-attacked':
-        await this.requireBoard().showAttack(event.details.unit.cell, event.details.cell);
-        await delay(battlePageTimings.afterAttack);
+        await step(this.requireBoard().showAttack(event.details.unit.cell, event.details.cell));
+        await step(delay(battlePageTimings.afterAttack));
         return;
       case 'grave-added':
         this.requireBoard().addGrave(event.details.grave);
@@ -325,6 +415,9 @@ export class BattlePage implements OnInit, ServerEventsHandler {
         return;
       case 'battle-ended': {
         const { victory } = event.details;
+        // Only the end dialog and the battle menu act from here on: the engine refuses every move now.
+        this.store.dispatch(battleEnded({ victory }));
+        if (this.battleId) this.store.dispatch(clearUnfinishedBattle({ battleId: this.battleId }));
         this.playMusic(victory ? 'victory.mp3' : 'game-over.mp3', false);
         this.dialogOpen.emit({ name: 'battle-end', params: { victory } });
         if (victory && this.battleType === 'mission' && this.mapId) {
@@ -335,7 +428,7 @@ export class BattlePage implements OnInit, ServerEventsHandler {
       case 'player-defeated': {
         const defeated = event.details;
         this.snackBar.show('defeat', `${battlePlayerName(defeated)} (${defeated.color}) defeated`);
-        await delay(battlePageTimings.playerDefeated);
+        await step(delay(battlePageTimings.playerDefeated));
         return;
       }
       case 'player/unit-limit/reached': {
@@ -345,14 +438,14 @@ export class BattlePage implements OnInit, ServerEventsHandler {
       }
       case 'field-centered':
         this.centerToXY(event.details.cell);
-        await delay(battlePageTimings.fieldCentered);
+        await step(delay(battlePageTimings.fieldCentered));
         return;
       case 'story':
         this.playMusic('bg-story.mp3', true);
         for (const page of event.details.items) {
           const next = nextEvent(this.host.nativeElement, 'story-next');
           this.overlays.openStory(page);
-          await next;
+          await step(next);
         }
         this.overlays.closeStory();
         this.playMusic('bg-good.mp3', true);
@@ -360,17 +453,19 @@ export class BattlePage implements OnInit, ServerEventsHandler {
       case 'conversation':
         for (const line of event.details.items) {
           if (line.cell) this.centerToXY(line.cell);
-          await showDialogUntil(
-            this.store,
-            { name: 'battle-conversation', params: line },
-            nextEvent(this.document.body, 'click'),
+          await step(
+            showDialogUntil(
+              this.store,
+              { name: 'battle-conversation', params: line },
+              nextEvent(this.document.body, 'click'),
+            ),
           );
         }
         this.closeOwnDialog('battle-conversation');
         return;
       case 'notification':
         if (event.details.sound) this.playMusic(event.details.sound, false);
-        await this.overlays.openNotification(event.details);
+        await step(this.overlays.openNotification(event.details));
         return;
       default:
         // A type the page does not know gets only the breadcrumb, the console line and the refresh.

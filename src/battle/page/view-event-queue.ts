@@ -1,5 +1,15 @@
 import type { ClientEvent } from '../../engine';
-import { delay } from '../board/delay';
+import { postNextTask, type NextTask } from './next-task';
+
+/**
+ * Thrown by a handling that finds its queue closed after one of its waits: the battle it belongs to is gone,
+ * so it stops without touching anything, and the queue lets it go without a report.
+ */
+export class AbandonedViewEvent extends Error {
+  constructor(event: ClientEvent) {
+    super(`View event ${event.id} ${event.type} was abandoned: its battle is no longer shown`);
+  }
+}
 
 /**
  * The view events of one battle start, played strictly one at a time. The engine only ever appends: it
@@ -7,14 +17,23 @@ import { delay } from '../board/delay';
  */
 export class ViewEventQueue {
   private readonly events: ClientEvent[] = [];
+  private readonly closing = new AbortController();
   private busy = false;
-  private closed = false;
+  private paused = false;
 
-  /** `handle` finishes when the screen is done with the event, animations and waits included. */
+  /**
+   * `handle` finishes when the screen is done with the event, animations and waits included; it is given
+   * the queue's signal, aborted at `close`, to look at after each of its waits.
+   */
   constructor(
-    private readonly handle: (event: ClientEvent) => Promise<void>,
+    private readonly handle: (event: ClientEvent, closed: AbortSignal) => Promise<void>,
     private readonly fail: (error: unknown, event: ClientEvent) => void,
+    private readonly nextTask: NextTask = postNextTask,
   ) {}
+
+  get closed(): boolean {
+    return this.closing.signal.aborted;
+  }
 
   push(event: ClientEvent): void {
     if (this.closed) return;
@@ -22,22 +41,38 @@ export class ViewEventQueue {
     void this.pump();
   }
 
-  /** Drops whatever is still waiting; an event being played finishes, and nothing follows it. */
+  /** Keeps what arrives for later: the event on show finishes, the next one waits for `resume`. */
+  pause(): void {
+    this.paused = true;
+  }
+
+  resume(): void {
+    this.paused = false;
+    void this.pump();
+  }
+
+  /** Drops whatever is still waiting; the event on show is abandoned at its next wait. */
   close(): void {
-    this.closed = true;
+    this.closing.abort();
     this.events.length = 0;
   }
 
   private async pump(): Promise<void> {
-    if (this.busy || this.closed) return;
-    const event = this.events.shift();
-    if (!event) return;
+    if (this.busy || this.closed || this.paused || this.events.length === 0) return;
     this.busy = true;
-    // The listener runs inside the engine's own emit; the screen starts only after the engine's call is over.
-    await delay(0);
+    // The listener runs inside the engine's own emit; the screen starts only after the engine's call and the
+    // script steps it set off are over.
+    await this.nextTask();
+    // The battle may have been left, or a restart begun, while the step waited.
+    const event = this.closed || this.paused ? undefined : this.events.shift();
+    if (!event) {
+      this.busy = false;
+      return;
+    }
     try {
-      await this.handle(event);
+      await this.handle(event, this.closing.signal);
     } catch (error) {
+      if (this.closed) return;
       // The board and the slice stay as that event left them: playing later events over a half-shown one
       // would show a battle that is not the engine's. So the queue stays busy for good.
       this.fail(error, event);

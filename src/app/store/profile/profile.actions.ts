@@ -10,6 +10,9 @@ export const updateProfileSuccess = createAction('[Profile] Update success');
 export const updateProfileFail = createAction('[Profile] Update fail', props<{ error: unknown }>());
 /**
  * The engine deletes the field from the backend document when a battle ends; this takes it out of the
- * store too, so the main menu stops offering Resume without a reload.
+ * store too, so the main menu stops offering Resume without a reload. A newer battle's entry stays.
  */
-export const clearUnfinishedBattle = createAction('[Profile] Clear unfinished battle');
+export const clearUnfinishedBattle = createAction(
+  '[Profile] Clear unfinished battle',
+  props<{ battleId: string }>(),
+);

@@ -28,10 +28,11 @@ describe('profileReducer', () => {
     expect(whileLoading.loading).toBe(true);
   });
 
-  it('removes the unfinished battle id and nothing else', () => {
-    const state = profileReducer(loaded, clearUnfinishedBattle());
+  it('removes the unfinished battle id when it names the ended battle, and nothing else', () => {
+    expect(profileReducer(loaded, clearUnfinishedBattle({ battleId: 'b0' }))).toBe(loaded);
+    const state = profileReducer(loaded, clearUnfinishedBattle({ battleId: 'b1' }));
     expect(state.data).toEqual({ id: 'u1', minutesPlayed: 12, discordLinkOpened: true });
     expect('unfinishedBattleId' in (state.data ?? {})).toBe(false);
-    expect(profileReducer(state, clearUnfinishedBattle())).toBe(state);
+    expect(profileReducer(state, clearUnfinishedBattle({ battleId: 'b1' }))).toBe(state);
   });
 });

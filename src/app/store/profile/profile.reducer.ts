@@ -29,8 +29,8 @@ export const profileReducer = createReducer<ProfileState>(
     updateProfile,
     (state, { profile }): ProfileState => ({ ...state, data: { ...state.data, ...profile } }),
   ),
-  on(clearUnfinishedBattle, (state): ProfileState => {
-    if (state.data?.unfinishedBattleId === undefined) return state;
+  on(clearUnfinishedBattle, (state, { battleId }): ProfileState => {
+    if (state.data?.unfinishedBattleId !== battleId) return state;
     const { unfinishedBattleId: _cleared, ...rest } = state.data;
     return { ...state, data: rest };
   }),

@@ -6,6 +6,7 @@ import {
   selectActivePlayerColor,
   selectActivePlayerMoney,
   selectActivePlayerUnitLimit,
+  selectInputDisabled,
   selectOwnUnitsCount,
   selectSelectedBuilding,
   selectStoreItems,
@@ -95,13 +96,35 @@ describe('UnitStoreComponent', () => {
     expect(dispatched).toHaveLength(recruits);
   });
 
-  it('recruits an ordinary type at the castle and keeps it on sale', async () => {
-    const { tap, row, dispatched } = await render([soldier, commander], { money: 500, units: 3, limit: 20 });
+  it('recruits an ordinary type at the castle once per purchase, and keeps it on sale', async () => {
+    const { tap, row, dispatched, set, fixture } = await render([soldier, commander], {
+      money: 500,
+      units: 3,
+      limit: 20,
+    });
     await tap('soldier');
     await tap('soldier');
     const recruit = { type: 'battle/unit-store/recruit', unitType: 'soldier', storeCell: castleCell };
-    expect(dispatched).toEqual([recruit, recruit]);
+    expect(dispatched).toEqual([recruit]);
     expect(row()).toEqual(['soldier', 'broderic']);
+    // The recruit came back: one unit more, its price paid.
+    set(selectOwnUnitsCount, 4);
+    set(selectActivePlayerMoney, 300);
+    await fixture.whenStable();
+    await tap('soldier');
+    expect(dispatched).toEqual([recruit, recruit]);
+  });
+
+  it('takes no tap while input is locked', async () => {
+    const { tap, dispatched, set } = await render([soldier, fallenArcher], {
+      money: 500,
+      units: 3,
+      limit: 20,
+    });
+    set(selectInputDisabled, true);
+    await tap('soldier');
+    await tap('archer');
+    expect(dispatched).toEqual([]);
   });
 
   it('recruits the commander and takes it off the row at once', async () => {

@@ -8,6 +8,7 @@ import {
   selectActivePlayerColor,
   selectActivePlayerMoney,
   selectActivePlayerUnitLimit,
+  selectInputDisabled,
   selectOwnUnitsCount,
   selectSelectedBuilding,
   selectStoreItems,
@@ -98,12 +99,18 @@ export class UnitStoreComponent {
   // Before the bound fields: their first values already reset it.
   /** Items bought from this list; they stay away until the slice gives a new list. */
   private readonly taken = signal<ReadonlySet<StoreItem>>(new Set());
+  /**
+   * A purchase is on its way to the engine and back: until its unit or its price reaches the slice, a second
+   * tap would buy again with money the player may no longer have.
+   */
+  private pending = false;
   @BindSelector(selectStoreItems) items: readonly StoreItem[] = [];
   @BindSelector(selectSelectedBuilding) building: BuildingVo | undefined;
   @BindSelector(selectActivePlayerMoney) money: number | undefined;
   @BindSelector(selectActivePlayerColor) color: PlayerColor | undefined;
   @BindSelector(selectOwnUnitsCount) unitCount: number | undefined;
   @BindSelector(selectActivePlayerUnitLimit) unitLimit: number | undefined;
+  @BindSelector(selectInputDisabled) inputDisabled: boolean | undefined;
 
   @BindDispatch(unitStoreRevive) readonly unitStoreRevive = output<{ id: number; storeCell: Cell }>();
   @BindDispatch(unitStoreRecruit) readonly unitStoreRecruit = output<{ unitType: string; storeCell: Cell }>();
@@ -113,6 +120,12 @@ export class UnitStoreComponent {
   @OnChange('items')
   protected forgetTaken(): void {
     this.taken.set(new Set());
+    this.pending = false;
+  }
+
+  @OnChange(['unitCount', 'money'])
+  protected purchaseCameBack(): void {
+    this.pending = false;
   }
 
   protected tooExpensive(item: StoreItem): boolean {
@@ -131,7 +144,8 @@ export class UnitStoreComponent {
 
   buy(item: StoreItem): void {
     const building = this.building;
-    if (!building || this.full || this.tooExpensive(item)) return;
+    if (!building || this.inputDisabled || this.pending || this.full || this.tooExpensive(item)) return;
+    this.pending = true;
     const storeCell = { x: building.cell.x, y: building.cell.y };
     if ('id' in item) {
       this.take(item);

@@ -16,7 +16,9 @@ import { appRuntimeChecks } from '../../../app/store/app-runtime-checks';
 import type { AppState } from '../../../app/store/app-state';
 import { RecordingCrashReporter } from '../../../platform/crash-report/recording-crash-reporter';
 import { MemoryNativeShell } from '../../../platform/native-shell/memory-native-shell';
+import { delay } from '../../board/delay';
 import { BATTLE_LINK } from '../battle-link.token';
+import { NEXT_TASK } from '../next-task.token';
 import { BattlePage } from '../battle.page';
 import { FakeBattleLink } from './fake-battle-link';
 
@@ -24,7 +26,12 @@ import { FakeBattleLink } from './fake-battle-link';
  * The battle page on the running store without its handlers, on a battle link that plays view events by hand.
  * `dispatched` logs every action in store order; `sounds` and `toasts` what the player hears and reads.
  */
-export async function setUpBattlePage(battleId = 'battle-1', initResult?: Promise<void>) {
+export async function setUpBattlePage(
+  battleId = 'battle-1',
+  initResult?: Promise<void>,
+  /** Runs on the store before the page starts: what the run had shown before this battle. */
+  before?: (store: Store<AppState>) => void,
+) {
   const link = new FakeBattleLink();
   if (initResult) link.initResult = initResult;
   const shell = new MemoryNativeShell();
@@ -37,6 +44,8 @@ export async function setUpBattlePage(battleId = 'battle-1', initResult?: Promis
       provideStore(appReducers, { runtimeChecks: appRuntimeChecks }),
       provideEffects([]),
       { provide: BATTLE_LINK, useValue: link },
+      // The fake clock drives the queue's step between events, as it drives every other wait of the page.
+      { provide: NEXT_TASK, useValue: () => delay(0) },
       { provide: NATIVE_SHELL, useValue: shell },
       { provide: CRASH_REPORTER, useValue: crashReporter },
       { provide: ActivatedRoute, useValue: { paramMap: params.asObservable() } },
@@ -60,6 +69,7 @@ export async function setUpBattlePage(battleId = 'battle-1', initResult?: Promis
   Element.prototype.scrollTo = function (options?: ScrollToOptions | number) {
     if (typeof options === 'object') scrolls.push(options);
   } as Element['scrollTo'];
+  before?.(store);
   const fixture = TestBed.createComponent(BattlePage);
   fixture.detectChanges();
   const host = fixture.nativeElement as HTMLElement;

@@ -32,6 +32,8 @@ export const unitUpdated = createAction(
 export const unitRemoved = createAction('battle/unit/removed', props<{ id: number }>());
 export const selectionChanged = createAction('battle/selection/changed', props<{ selection: SelectionVo }>());
 
+export const battleEnded = createAction('battle/ended', props<{ victory: boolean }>());
+
 export const setInputDisabled = createAction('battle/ui/set-input-disabled', props<{ disabled: boolean }>());
 
 // Taps and the turn draft.

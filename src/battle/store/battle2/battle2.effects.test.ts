@@ -339,18 +339,17 @@ describe('Battle2Effects', () => {
     },
   );
 
-  it('a scheduled tap is handled even when input was locked meanwhile, as it never passed the board', () => {
+  it('a scheduled tap that fires after End turn locked the input is dropped, and reports nothing', () => {
     vi.useFakeTimers();
     const harness = setUp();
     selectKnight(harness);
     tap(harness, moveLeft.cell);
     tap(harness, { x: 4, y: 4 });
-    harness.store.dispatch(setInputDisabled({ disabled: true }));
+    vi.advanceTimersByTime(50);
+    harness.store.dispatch(turnEnd());
     vi.advanceTimersByTime(100);
-    expect(harness.calls).toEqual([
-      ['select', { type: 'none' }],
-      ['select', { type: 'building', id: 3 }],
-    ]);
+    expect(harness.calls).toEqual([['select', { type: 'none' }], ['endTurn']]);
+    expect(harness.errors).toEqual([]);
   });
 
   it('with a draft a tap on the selected unit takes the draft back and keeps the unit; without one it selects what lies under it', () => {
@@ -529,27 +528,40 @@ describe('Battle2Effects', () => {
     expect(harness.draft()).toEqual(['move-3']);
   });
 
+  const confirmMove = (harness: Harness) => {
+    tap(harness, moveLeft.cell);
+    tap(harness, moveLeft.cell);
+  };
   it.each([
     {
       name: 'refused unit turn',
-      failing: { runUnitTurn: new Error('Cannot run a unit turn') },
-      press: (harness: Harness) => {
-        tap(harness, moveLeft.cell);
-        tap(harness, moveLeft.cell);
-      },
+      failing: { runUnitTurn: new Error('Cannot run a unit turn: the selected unit 1 is not in battle b') },
+      press: confirmMove,
+      locked: false,
+    },
+    {
+      name: "unit turn refused as the computer's turn began",
+      failing: { runUnitTurn: new Error('Cannot perform API call during AI turn') },
+      press: confirmMove,
+      locked: true,
     },
     {
       name: 'refused End turn',
-      failing: { endTurn: new Error('Cannot end the turn') },
+      failing: { endTurn: new Error('Cannot perform API call during AI turn') },
       press: (harness: Harness) => harness.store.dispatch(turnEnd()),
+      locked: true,
     },
-  ])('a $name is reported and gives the board back its input', ({ failing, press }) => {
-    const harness = setUp({ failing });
-    selectKnight(harness);
-    press(harness);
-    expect(harness.errors).toEqual([Object.values(failing)[0]]);
-    expect(harness.state().inputDisabled).toBe(false);
-  });
+  ])(
+    'a $name is reported, takes the draft off the board and leaves the input locked: $locked',
+    ({ failing, press, locked }) => {
+      const harness = setUp({ failing });
+      selectKnight(harness);
+      press(harness);
+      expect(harness.errors).toEqual([Object.values(failing)[0]]);
+      expect(harness.draft()).toEqual([]);
+      expect(harness.state().inputDisabled).toBe(locked);
+    },
+  );
 
   it('passes the unit store and unit details through to the engine', () => {
     const harness = setUp({ failing: {} });

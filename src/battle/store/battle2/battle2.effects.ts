@@ -51,6 +51,7 @@ import {
   selectUnits,
   selectVisibleActions,
 } from './battle2.selectors';
+import { isComputerTurnRefusal } from './is-computer-turn-refusal';
 import { isSameCell } from './is-same-cell';
 import { pickNext } from './pick-next';
 import { planDraftChange } from './plan-draft-change';
@@ -74,8 +75,6 @@ export class Battle2Effects {
   private readonly api = inject(BATTLE_API);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly state$ = this.store.select(selectBattle2);
-  /** Taps this handler dispatches itself; they were let through the lock when they were first made. */
-  private readonly scheduledClicks = new WeakSet<Action>();
 
   readonly cellClick$ = createEffect(() =>
     this.actions$.pipe(
@@ -86,7 +85,8 @@ export class Battle2Effects {
         this.store.select(selectUnits),
         this.store.select(selectBuildings),
       ),
-      filter(([action, state]) => !state.inputDisabled || this.scheduledClicks.has(action)),
+      // A tap scheduled before the lock came is dropped too: the engine would refuse what it asks for.
+      filter(([, state]) => !state.inputDisabled),
       mergeMap(([{ cell }, state, visibleActions, units, buildings]) =>
         this.guarded(() => planTap({ selection: state.selection, visibleActions, units, buildings }, cell)),
       ),
@@ -96,15 +96,7 @@ export class Battle2Effects {
   readonly scheduleCellClick$ = createEffect(() =>
     this.actions$.pipe(
       ofType(scheduleCellClick),
-      mergeMap(({ cell }) =>
-        timer(scheduledClickDelay).pipe(
-          map(() => {
-            const click = cellClick({ cell });
-            this.scheduledClicks.add(click);
-            return click;
-          }),
-        ),
-      ),
+      mergeMap(({ cell }) => timer(scheduledClickDelay).pipe(map(() => cellClick({ cell })))),
     ),
   );
 
@@ -132,7 +124,10 @@ export class Battle2Effects {
     ),
   );
 
-  /** A refused turn gives the lock back as it was, or the board would stay locked for good. */
+  /**
+   * A refused turn takes its draft off the board, so the unit is drawn where it stands, and gives the lock back
+   * as it was, or the board would stay locked for good; during the computer's turn the lock is right and stays.
+   */
   readonly unitTurnConfirm$ = createEffect(() =>
     this.actions$.pipe(
       ofType(unitTurnConfirm),
@@ -140,7 +135,13 @@ export class Battle2Effects {
       mergeMap(([{ actions }, { inputDisabled }]) =>
         concat(
           of(setInputDisabled({ disabled: true })),
-          this.guarded(() => this.api.runUnitTurn(actions), [setInputDisabled({ disabled: inputDisabled })]),
+          this.guarded(
+            () => this.api.runUnitTurn(actions),
+            (error) => [
+              unitTurnReset({ clearSelection: false }),
+              ...(isComputerTurnRefusal(error) ? [] : [setInputDisabled({ disabled: inputDisabled })]),
+            ],
+          ),
         ),
       ),
     ),
@@ -162,6 +163,7 @@ export class Battle2Effects {
     this.call(selectionClear, () => this.api.select({ type: 'none' })),
   );
 
+  /** A refused End turn keeps the lock: the engine refuses it only when the turn is not the player's to end. */
   readonly turnEnd$ = createEffect(() =>
     this.actions$.pipe(
       ofType(turnEnd),
@@ -169,7 +171,7 @@ export class Battle2Effects {
       filter(([, state]) => !state.inputDisabled),
       // The first request takes effect at once; the repeats of a double press are dropped.
       throttleTime(endTurnRateLimit),
-      mergeMap(([, { selection, inputDisabled }]) =>
+      mergeMap(([, { selection }]) =>
         concat(
           of(setInputDisabled({ disabled: true })),
           this.guarded(() => {
@@ -178,7 +180,7 @@ export class Battle2Effects {
             return selection.type === 'unit' && selection.turnDraft.ids.length > 0
               ? [unitTurnReset({ clearSelection: false })]
               : [];
-          }, [setInputDisabled({ disabled: inputDisabled })]),
+          }),
         ),
       ),
     ),
@@ -293,13 +295,16 @@ export class Battle2Effects {
    * Runs one handler's work; a failure goes to the app's error handling, is answered by `onFailure`, and
    * leaves the handler listening.
    */
-  private guarded(work: () => Action[] | void, onFailure: Action[] = []): Observable<Action> {
+  private guarded(
+    work: () => Action[] | void,
+    onFailure: (error: unknown) => Action[] = () => [],
+  ): Observable<Action> {
     return defer(() => {
       try {
         return from(work() ?? []);
       } catch (error) {
         this.errorHandler.handleError(error);
-        return from(onFailure);
+        return from(onFailure(error));
       }
     });
   }

@@ -1,5 +1,6 @@
 import type { Action } from '@ngrx/store';
 import {
+  battleEnded,
   battleInited,
   buildingUpdated,
   draftDequeue,
@@ -55,10 +56,18 @@ describe('battle2 reducer', () => {
     expect(battle2Reducer(undefined, { type: '@ngrx/store/init' })).toEqual({
       data: null,
       inputDisabled: false,
+      ended: false,
       selection: { type: 'none' },
       lastSelectedUnitId: null,
       lastSelectedBuildingId: null,
     });
+  });
+
+  it('keeps the input locked after the battle ended, until the next battle view', () => {
+    const ended = reduce([battleEnded({ victory: true }), setInputDisabled({ disabled: false })], started);
+    expect(ended.inputDisabled).toBe(true);
+    const next = reduce([battleInited({ data: battleView({ id: 'battle-2' }) })], ended);
+    expect(reduce([setInputDisabled({ disabled: false })], next).inputDisabled).toBe(false);
   });
 
   it('a new battle replaces the view and the selection, keeping the lock and the last selected ids', () => {
@@ -74,6 +83,7 @@ describe('battle2 reducer', () => {
     expect(reduce([battleInited({ data: next })], before)).toEqual({
       data: next,
       inputDisabled: true,
+      ended: false,
       selection: { type: 'none' },
       lastSelectedUnitId: 1,
       lastSelectedBuildingId: 1,

@@ -2,6 +2,7 @@ import { createReducer, on } from '@ngrx/store';
 import type { BattleView, SelectionVo } from '../../../engine';
 import { getAttackKinds } from './attack-kind';
 import {
+  battleEnded,
   battleInited,
   buildingUpdated,
   draftDequeue,
@@ -25,6 +26,8 @@ import { toUnitSelectionData } from './unit-selection-data';
 export interface Battle2State {
   readonly data: BattleView | null;
   readonly inputDisabled: boolean;
+  /** Set at the battle's end: from then on the input lock stays, whoever asks to lift it. */
+  readonly ended: boolean;
   readonly selection: Battle2Selection;
   readonly lastSelectedUnitId: number | null;
   readonly lastSelectedBuildingId: number | null;
@@ -33,6 +36,7 @@ export interface Battle2State {
 export const initialBattle2State: Battle2State = {
   data: null,
   inputDisabled: false,
+  ended: false,
   selection: { type: 'none' },
   lastSelectedUnitId: null,
   lastSelectedBuildingId: null,
@@ -40,8 +44,11 @@ export const initialBattle2State: Battle2State = {
 
 export const battle2Reducer = createReducer<Battle2State>(
   initialBattle2State,
-  on(setInputDisabled, (state, { disabled }) => ({ ...state, inputDisabled: disabled })),
-  on(battleInited, (state, { data }) => ({ ...state, data, selection: { type: 'none' } })),
+  on(setInputDisabled, (state, { disabled }) =>
+    state.ended ? state : { ...state, inputDisabled: disabled },
+  ),
+  on(battleEnded, (state) => ({ ...state, ended: true, inputDisabled: true })),
+  on(battleInited, (state, { data }) => ({ ...state, data, ended: false, selection: { type: 'none' } })),
   on(turnStart, (state, { round, player }) => withData(state, (data) => ({ ...data, round, player }))),
   // The engine reports updates of the active player only, so the id is not compared.
   on(playerUpdated, (state, { update }) =>
