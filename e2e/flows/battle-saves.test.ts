@@ -3,6 +3,7 @@ import { collectPageErrors } from '../collect-page-errors';
 import {
   collectUncaught,
   injectFailingWrites,
+  replaceStoredDocument,
   setFailingWrites,
   storedCollection,
   storedDocument,
@@ -193,4 +194,28 @@ test('a battle opened in a second tab is taken from the first, which stops savin
   await expect(first.locator('app-main-menu')).toBeVisible();
   expect(firstErrors).toEqual([]);
   expect(secondErrors).toEqual([]);
+});
+
+test('a stored battle with money as text is refused with its reason, and the main menu no longer offers to resume it', async ({
+  page,
+}) => {
+  const { uncaught } = collectUncaught(page);
+  await signInAsGuest(page);
+  await openFirstLesson(page);
+  const snapshot = snapshotOf(page);
+  const stored = await storedDocument<{ players: { money: unknown }[] }>(page, snapshot);
+  stored!.players[0].money = '200';
+  await replaceStoredDocument(page, snapshot, stored);
+
+  await page.goto('/');
+  await page.locator('app-main-menu app-button.resume').click();
+  const failure = page.locator('app-battle .status.failed');
+  await expect(failure.locator('.title')).toHaveText('This battle could not be loaded.');
+  await expect(failure.locator('.reason')).toContainText("'players' entry 0 must have a number 'money'");
+  await failure.locator('app-button.home').click();
+  await expect(page.locator('app-main-menu app-button').first()).toHaveText('Campaigns');
+  expect((await storedDocument<{ players: { money: unknown }[] }>(page, snapshot))?.players[0].money).toBe(
+    '200',
+  );
+  expect(uncaught).toEqual([]);
 });

@@ -49,6 +49,29 @@ export function storedDocument<T>(page: Page, path: string): Promise<T | null> {
   );
 }
 
+/** Replaces the data of a stored document, as a damaged disk or a hand in the developer tools might. */
+export function replaceStoredDocument(page: Page, path: string, data: unknown): Promise<void> {
+  return page.evaluate(
+    ({ wanted, value }) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('documents');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const transaction = opening.result.transaction('documents', 'readwrite');
+          const store = transaction.objectStore('documents');
+          const reading = store.get(wanted);
+          reading.onsuccess = () => store.put({ ...reading.result, data: value });
+          transaction.oncomplete = () => {
+            opening.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    { wanted: path, value: data },
+  );
+}
+
 /** Every stored document of the collection. */
 export function storedCollection<T>(page: Page, collection: string): Promise<T[]> {
   return page.evaluate(
