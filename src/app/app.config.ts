@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   ApplicationConfig,
   inject,
@@ -10,6 +11,7 @@ import { DialogsService } from './dialogs/dialogs.service';
 import { DOCUMENT_STORE } from './gateway/document-store.token';
 import { provisionEmbeddedBackend } from './gateway/provision-embedded-backend';
 import { DIALOG_HOST } from './start-up/dialog-host.token';
+import { keepTapsOnTheirScreen } from './start-up/keep-taps-on-their-screen';
 import { PlatformStartUp } from './start-up/platform-start-up';
 import { provideCrashReports } from './start-up/provide-crash-reports';
 import { provideAppStore } from './store/provide-app-store';
@@ -26,5 +28,6 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => inject(PlatformStartUp).run()),
     // Before any screen lists the campaigns.
     provideAppInitializer(() => provisionEmbeddedBackend(inject(DOCUMENT_STORE))),
+    provideAppInitializer(() => keepTapsOnTheirScreen(inject(DOCUMENT))),
   ],
 };

@@ -48,8 +48,8 @@ describe('BattleForCaldrenPage', () => {
     expect(page.querySelector('.board')).toBeNull();
   });
 
-  it('does not lay out the campaign loaded before when the story campaign fails to load', async () => {
-    const { page, lands } = await render(
+  it('says the story campaign could not be loaded, never the one before, and loads it again on Retry', async () => {
+    const { page, lands, dispatched } = await render(
       reduceAppState(
         [
           loadCampaignSuccess({ data: tutorialView(1) }),
@@ -62,6 +62,13 @@ describe('BattleForCaldrenPage', () => {
     expect((page.querySelector('tz-nav') as HTMLElement & { label: string }).label).toBe('');
     expect(page.querySelector('.board')).toBeNull();
     expect(lands()).toEqual([]);
+    expect(page.querySelector('.loading')).toBeNull();
+    expect(page.querySelector('app-load-failed .message')?.textContent).toBe(
+      'The campaign could not be loaded.',
+    );
+    dispatched.length = 0;
+    page.querySelector<HTMLElement>('app-load-failed tz-button.retry')?.click();
+    expect(dispatched).toEqual([{ type: '[Campaigns] Load campaign', id: '001' }]);
   });
 
   it('gives way to the creating text while a battle is being created', async () => {

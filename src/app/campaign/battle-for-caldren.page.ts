@@ -19,9 +19,14 @@ import { selectBattleCreating } from '../store/battle/battle.selectors';
 import type { CampaignMissionItem } from '../store/campaign/campaign-mission-item';
 import type { CampaignView } from '../store/campaign/campaign-view';
 import { loadCampaign } from '../store/campaign/campaign.actions';
-import { selectCampaign, selectCampaignLoading } from '../store/campaign/campaign.selectors';
+import {
+  selectCampaign,
+  selectCampaignLoadFailed,
+  selectCampaignLoading,
+} from '../store/campaign/campaign.selectors';
 import type { I18nDictionary } from '../store/i18n/i18n-dictionary';
 import { selectI18n } from '../store/i18n/i18n.selectors';
+import { LoadFailedComponent } from '../shared/load-failed/load-failed.component';
 import { LabelComponent } from './label.component';
 import { storyCampaignId } from './story-campaign-id';
 import { storyMapPlaces, type StoryMapPlace } from './story-map-places';
@@ -39,12 +44,18 @@ interface PlacedMission {
 @Component({
   selector: 'app-battle-for-caldren',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PaddingModule, LabelComponent],
+  imports: [PaddingModule, LabelComponent, LoadFailedComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <tz-nav [label]="campaign?.label ?? ''" (click)="back()"></tz-nav>
     <main class="main">
-      @if (loading || !campaign) {
+      @if (failed) {
+        <app-load-failed
+          [message]="i18n?.general?.campaignLoadFailed ?? ''"
+          [retryLabel]="i18n?.general?.retry ?? ''"
+          (retry)="load()"
+        />
+      } @else if (loading || !campaign) {
         <p class="loading">{{ i18n?.general?.loading }}</p>
       } @else if (creating) {
         <p class="creating">{{ i18n?.battle?.creating }}</p>
@@ -168,6 +179,7 @@ interface PlacedMission {
 export class BattleForCaldrenPage implements OnInit {
   @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;
   @BindSelector(selectCampaignLoading) loading: boolean | undefined;
+  @BindSelector(selectCampaignLoadFailed) failed: boolean | undefined;
   @BindSelector(selectCampaign) data: CampaignView | null | undefined;
   @BindSelector(selectBattleCreating) creating: boolean | undefined;
 
@@ -195,6 +207,10 @@ export class BattleForCaldrenPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  load(): void {
     this.loadCampaign.emit({ id: storyCampaignId });
   }
 

@@ -44,29 +44,32 @@ describe('CampaignPage', () => {
     expect((page.querySelector('tz-nav') as HTMLElement & { label: string }).label).toBe('');
   });
 
-  it('says there are no missions when no campaign could be loaded', async () => {
-    const { page, cards } = await render(
-      reduceAppState([loadCampaign({ id: 'x' }), loadCampaignFail({ error: 'x' })], homeState()),
-    );
-    expect(page.querySelector('.empty')?.textContent).toBe('No missions added.');
-    expect(cards()).toEqual([]);
-  });
-
-  it('keeps the campaign loaded before to itself when its own load fails', async () => {
-    const { page, cards } = await render(
-      reduceAppState(
-        [
-          loadCampaignSuccess({ data: storyView(2) }),
-          loadCampaign({ id: 'tut2' }),
-          loadCampaignFail({ error: 'offline' }),
-        ],
-        homeState(),
-      ),
-    );
-    expect((page.querySelector('tz-nav') as HTMLElement & { label: string }).label).toBe('');
-    expect(page.querySelector('.empty')?.textContent).toBe('No missions added.');
-    expect(cards()).toEqual([]);
-  });
+  it.each([
+    ['no campaign before', [loadCampaign({ id: 'tut2' }), loadCampaignFail({ error: 'offline' })]],
+    [
+      'another campaign loaded before',
+      [
+        loadCampaignSuccess({ data: storyView(2) }),
+        loadCampaign({ id: 'tut2' }),
+        loadCampaignFail({ error: 'offline' }),
+      ],
+    ],
+  ])(
+    'says the campaign could not be loaded, with %s, and loads it again on Retry',
+    async (_case, actions) => {
+      const { page, cards, dispatched } = await render(reduceAppState(actions, homeState()));
+      expect((page.querySelector('tz-nav') as HTMLElement & { label: string }).label).toBe('');
+      expect(cards()).toEqual([]);
+      expect(page.querySelector('app-load-failed .message')?.textContent).toBe(
+        'The campaign could not be loaded.',
+      );
+      const retry = page.querySelector<HTMLElement & { label: string }>('app-load-failed tz-button.retry');
+      expect(retry?.label).toBe('Retry');
+      dispatched.length = 0;
+      retry?.click();
+      expect(dispatched).toEqual([{ type: '[Campaigns] Load campaign', id: 'tut2' }]);
+    },
+  );
 
   it('shows only the first episode open, with its name, to a player who has won nothing', async () => {
     const { shown, page } = await render(withView(0));

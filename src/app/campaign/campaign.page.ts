@@ -14,20 +14,32 @@ import { createBattle } from '../store/battle/battle.actions';
 import type { CampaignMissionItem } from '../store/campaign/campaign-mission-item';
 import type { CampaignView } from '../store/campaign/campaign-view';
 import { loadCampaign } from '../store/campaign/campaign.actions';
-import { selectCampaign, selectCampaignLoading } from '../store/campaign/campaign.selectors';
+import {
+  selectCampaign,
+  selectCampaignLoadFailed,
+  selectCampaignLoading,
+} from '../store/campaign/campaign.selectors';
 import type { I18nDictionary } from '../store/i18n/i18n-dictionary';
 import { selectI18n } from '../store/i18n/i18n.selectors';
 import { cardListPageStyles } from '../shared/card-list-page.styles';
+import { LoadFailedComponent } from '../shared/load-failed/load-failed.component';
 
 /** A campaign's missions in order, each open once the one before it is won. */
 @Component({
   selector: 'app-campaign',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [LoadFailedComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <tz-nav [label]="campaign?.label ?? ''" (click)="back()"></tz-nav>
     <div class="list">
-      @if (loading) {
+      @if (failed) {
+        <app-load-failed
+          [message]="i18n?.general?.campaignLoadFailed ?? ''"
+          [retryLabel]="i18n?.general?.retry ?? ''"
+          (retry)="load()"
+        />
+      } @else if (loading) {
         <p class="loading">{{ i18n?.general?.loading }}</p>
       } @else if (campaign; as view) {
         @for (mission of view.missions; track mission.id; let index = $index) {
@@ -95,6 +107,7 @@ import { cardListPageStyles } from '../shared/card-list-page.styles';
 export class CampaignPage implements OnInit {
   @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;
   @BindSelector(selectCampaignLoading) loading: boolean | undefined;
+  @BindSelector(selectCampaignLoadFailed) failed: boolean | undefined;
   @BindSelector(selectCampaign) data: CampaignView | null | undefined;
 
   @BindDispatch(loadCampaign) readonly loadCampaign = new EventEmitter<{ id: string }>();
@@ -116,6 +129,10 @@ export class CampaignPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  load(): void {
     this.loadCampaign.emit({ id: this.campaignId });
   }
 

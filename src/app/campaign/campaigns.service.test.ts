@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom } from 'rxjs';
 import { MemoryDocumentStore } from '../../platform/document-store/memory-document-store';
+import { RecordingCrashReporter } from '../../platform/crash-report/recording-crash-reporter';
+import { CRASH_REPORTER } from '../gateway/crash-reporter.token';
 import { DOCUMENT_STORE } from '../gateway/document-store.token';
 import { StorageService } from '../gateway/storage.service';
 import { WriteFailureNotice } from '../services/write-failure-notice.service';
@@ -13,6 +15,7 @@ import type { MapRecord } from '../../engine';
 import { registerBuiltInMissions } from '../../missions/register-built-in-missions';
 import { CampaignsService } from './campaigns.service';
 import { MISSION_REGISTRY } from './mission-registry.token';
+import type { MissionStatusRecord } from './mission-status-record';
 import { aMission, campaignDocuments, registry } from './testing/campaign-fixtures';
 import { settle } from '../testing/settle';
 
@@ -26,6 +29,7 @@ async function setUp(
   } = {},
 ) {
   const documents = new MemoryDocumentStore({ now: () => now });
+  const crashReporter = new RecordingCrashReporter();
   for (const [id, record] of Object.entries(options.campaigns ?? campaignDocuments)) {
     await documents.set(`campaigns/${id}`, record);
   }
@@ -37,10 +41,11 @@ async function setUp(
       provideMockStore({ initialState: state }),
       { provide: DOCUMENT_STORE, useValue: documents },
       { provide: MISSION_REGISTRY, useValue: () => options.missions ?? registry },
+      { provide: CRASH_REPORTER, useValue: crashReporter },
     ],
   });
   TestBed.inject(StorageService).setUser(aUser('u1'), null);
-  return { documents, service: TestBed.inject(CampaignsService) };
+  return { documents, crashReporter, service: TestBed.inject(CampaignsService) };
 }
 
 const marks = (view: CampaignView) =>
@@ -145,9 +150,8 @@ describe('CampaignsService', () => {
     service.markMissionAsCompleted('mission_001_001');
     await settle();
     expect((await documents.get('mission-status/u1')).data).toEqual({
-      id: 'u1',
       missions: { mission_001_001: { hard: { completedAt: first } } },
-      setAt: first,
+      updatedAt: first,
     });
 
     await documents.set('mission-status/u1', {
@@ -160,12 +164,11 @@ describe('CampaignsService', () => {
     service.markMissionAsCompleted('mission_001_001');
     await settle();
     expect((await documents.get('mission-status/u1')).data).toEqual({
-      id: 'u1',
       missions: {
         mission_001_001: { hard: { completedAt: new Date(now), turns: 12 } },
-        mission_001_002: { hard: { completedAt: first.toISOString() } },
+        mission_001_002: { hard: { completedAt: first } },
       },
-      setAt: new Date(now),
+      updatedAt: new Date(now),
     });
     expect(marks(await firstValueFrom(service.loadCampaign('001'))).slice(0, 3)).toEqual([
       'mission_001_001 open completed',
@@ -174,16 +177,30 @@ describe('CampaignsService', () => {
     ]);
   });
 
-  it('tells the player of a victory whose write fails, and reports it', async () => {
+  it('keeps both of two victories recorded close together', async () => {
     const { documents, service } = await setUp();
-    vi.spyOn(documents, 'set').mockRejectedValue(new Error('offline'));
+    documents.setWriteDelay(5);
+    service.markMissionAsCompleted('mission_001_001');
+    service.markMissionAsCompleted('mission_001_002');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(
+      Object.keys((await documents.get<MissionStatusRecord>('mission-status/u1')).data?.missions ?? {}),
+    ).toEqual(['mission_001_001', 'mission_001_002']);
+  });
+
+  it('reports a victory whose write fails to the crash reports, and tells the player', async () => {
+    const { documents, service, crashReporter } = await setUp();
+    const error = new Error('offline');
+    documents.failNext({ operation: 'set', path: 'mission-status/u1', error });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const tell = vi.spyOn(TestBed.inject(WriteFailureNotice), 'tell').mockImplementation(() => undefined);
     service.markMissionAsCompleted('mission_001_001');
     await settle();
-    expect(warn).toHaveBeenCalledWith('The victory in mission_001_001 was not recorded', expect.any(Error));
-    expect(tell).toHaveBeenCalledWith('victoryNotSaved', expect.objectContaining({ message: 'offline' }));
-    vi.mocked(documents.set).mockRestore();
+    expect(warn).toHaveBeenCalledWith('The victory in mission_001_001 was not recorded', error);
+    expect(crashReporter.exceptions).toEqual([
+      { error, context: { operation: 'record a victory', missionId: 'mission_001_001' }, userId: null },
+    ]);
+    expect(tell.mock.calls).toEqual([['victoryNotSaved', error, { reported: true }]]);
     expect(marks(await firstValueFrom(service.loadCampaign('001')))[0]).toBe('mission_001_001 open');
   });
 

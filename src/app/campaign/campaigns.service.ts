@@ -3,6 +3,7 @@ import { Store } from '@ngrx/store';
 import { defer, forkJoin, map, switchMap, take, type Observable } from 'rxjs';
 import type { MapRecord } from '../../engine';
 import { serverTimestamp } from '../../platform/document-store/field-sentinel';
+import { CRASH_REPORTER } from '../gateway/crash-reporter.token';
 import { StorageService, userIdSegment, type FetchedDocument } from '../gateway/storage.service';
 import { WriteFailureNotice } from '../services/write-failure-notice.service';
 import type { CampaignListItem } from '../store/campaign-list/campaign-list-item';
@@ -25,6 +26,7 @@ export class CampaignsService {
   private readonly storage = inject(StorageService);
   private readonly store = inject(Store);
   private readonly missions = inject(MISSION_REGISTRY);
+  private readonly crashReporter = inject(CRASH_REPORTER);
   private readonly failureNotice = inject(WriteFailureNotice);
 
   /** Every campaign, titled in the language of the moment, in campaign order. */
@@ -57,22 +59,18 @@ export class CampaignsService {
     );
   }
 
-  /** Records a victory; the write runs on its own, and the victory is lost if it fails. */
+  /**
+   * Records a victory as one merge of its own entry, so two close victories both land and every other
+   * entry stays as stored. The write runs on its own; a failed one is reported and told to the player.
+   */
   markMissionAsCompleted(missionId: string): void {
     this.storage
-      .fetch<MissionStatusRecord>(missionStatusPath)
-      .pipe(
-        switchMap((status) => {
-          const missions = { ...(status.missions ?? {}) };
-          const old = missions[missionId];
-          missions[missionId] = { hard: { ...(old?.hard ?? {}), completedAt: serverTimestamp() } };
-          return this.storage.set(missionStatusPath, { ...status, missions });
-        }),
-      )
+      .save(missionStatusPath, { missions: { [missionId]: { hard: { completedAt: serverTimestamp() } } } })
       .subscribe({
         error: (error: unknown) => {
           console.warn(`The victory in ${missionId} was not recorded`, error);
-          this.failureNotice.tell('victoryNotSaved', error);
+          this.crashReporter.captureException(error, { operation: 'record a victory', missionId });
+          this.failureNotice.tell('victoryNotSaved', error, { reported: true });
         },
       });
   }

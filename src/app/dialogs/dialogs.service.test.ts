@@ -11,6 +11,8 @@ import { reduceAppState } from '../store/testing/reduce-app-state';
 import type { DialogEntry } from './dialog-entry';
 import { dialogRegistry } from './dialog-registry';
 import { DIALOG_REGISTRY } from './dialog-registry.token';
+import { MemoryNativeShell } from '../../platform/native-shell/memory-native-shell';
+import { NATIVE_SHELL } from '../start-up/native-shell.token';
 import { DialogsService } from './dialogs.service';
 import { RootView } from './testing/root-view';
 
@@ -56,10 +58,12 @@ const withDictionary = (ok: string): AppState =>
 
 async function setUp() {
   destroyed.length = 0;
+  const shell = new MemoryNativeShell();
   TestBed.configureTestingModule({
     providers: [
       provideMockStore({ initialState: withDictionary('OK') }),
       { provide: DIALOG_REGISTRY, useValue: registry },
+      { provide: NATIVE_SHELL, useValue: shell },
     ],
   });
   const fixture = TestBed.createComponent(RootView);
@@ -71,7 +75,7 @@ async function setUp() {
     await fixture.whenStable();
     return [...root.children].map((child) => `${child.tagName.toLowerCase()}: ${child.textContent?.trim()}`);
   };
-  return { fixture, service, root, shown, store: TestBed.inject(Store) as MockStore<AppState> };
+  return { fixture, service, root, shown, shell, store: TestBed.inject(Store) as MockStore<AppState> };
 }
 
 describe('DialogsService', () => {
@@ -87,6 +91,22 @@ describe('DialogsService', () => {
     expect(destroyed).toEqual(['first', 'second']);
     service.close('second');
     expect(await shown()).toEqual(['main: screen']);
+  });
+
+  it('closes the open dialog on the back button, and leaves the back button to the screen once none is open', async () => {
+    const { service, shell, store } = await setUp();
+    const dispatched: unknown[] = [];
+    store.scannedActions$.subscribe((action) => dispatched.push(action));
+    const screenBacks: string[] = [];
+    shell.registerBackButton(-1, () => screenBacks.push('screen'));
+    service.open('first', 'a');
+    service.open('second', { id: 1 });
+    shell.pressBack();
+    expect(dispatched).toContainEqual({ type: 'dialogs/close', name: 'second' });
+    expect(screenBacks).toEqual([]);
+    service.close('second');
+    shell.pressBack();
+    expect(screenBacks).toEqual(['screen']);
   });
 
   it('copies the params before the dialog initialises, so a change method runs at once', async () => {

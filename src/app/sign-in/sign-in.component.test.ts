@@ -2,6 +2,7 @@ import { forgetStore } from '../bindings/testing/forget-store';
 import { TestBed } from '@angular/core/testing';
 
 import { setUpStartScreen as setUp } from '../loading/testing/set-up-start-screen';
+import { loginFail } from '../store/user/user.actions';
 import { SignInComponent } from './sign-in.component';
 
 afterEach(forgetStore);
@@ -16,6 +17,22 @@ describe('SignInComponent', () => {
     await fixture.whenStable();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(button)?.click();
     expect(dispatched).toContainEqual({ type: '[User] Login', method });
+  });
+
+  it('takes one sign-in at a time, and another once the first has failed', async () => {
+    const { dispatched, actions } = setUp();
+    const fixture = TestBed.createComponent(SignInComponent);
+    await fixture.whenStable();
+    const page = fixture.nativeElement as HTMLElement;
+    page.querySelector<HTMLElement>('.guest')?.click();
+    page.querySelector<HTMLElement>('.guest')?.click();
+    page.querySelector<HTMLElement>('.google')?.click();
+    actions.next(loginFail({ method: 'anonymous', error: new Error('offline') }));
+    page.querySelector<HTMLElement>('.google')?.click();
+    expect(dispatched.filter((action) => action.type === '[User] Login')).toEqual([
+      { type: '[User] Login', method: 'anonymous' },
+      { type: '[User] Login', method: 'google' },
+    ]);
   });
 
   it('labels its buttons, the Google one with its icon', async () => {

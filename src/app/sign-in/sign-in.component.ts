@@ -9,10 +9,11 @@ import {
 } from '@angular/core';
 import { BindDispatch } from '../bindings/bind-dispatch';
 import { BindSelector } from '../bindings/bind-selector';
+import { OnAction } from '../bindings/on-action';
 import { startScreenStyles } from '../loading/start-screen.styles';
 import { NATIVE_SHELL } from '../start-up/native-shell.token';
 import { selectAppVersion } from '../store/app-info/app-info.selectors';
-import { login, type LoginMethod } from '../store/user/user.actions';
+import { login, loginFail, type LoginMethod } from '../store/user/user.actions';
 
 /** Shown to a signed-out player: sign in with a Google account or play as a guest. */
 @Component({
@@ -33,6 +34,8 @@ export class SignInComponent implements OnInit, OnDestroy {
 
   private readonly shell = inject(NATIVE_SHELL);
   private removeBackButton?: () => void;
+  /** One sign-in at a time: the screen goes when it succeeds, and stays for another try when it fails. */
+  private signingIn = false;
 
   ngOnInit(): void {
     // Back on the first screen of a signed-out player has nowhere else to go.
@@ -44,6 +47,13 @@ export class SignInComponent implements OnInit, OnDestroy {
   }
 
   signIn(method: LoginMethod): void {
+    if (this.signingIn) return;
+    this.signingIn = true;
     this.login.emit({ method });
+  }
+
+  @OnAction({ types: [loginFail] })
+  signInFailed(): void {
+    this.signingIn = false;
   }
 }

@@ -28,6 +28,35 @@ describe('crash report config', () => {
     expect(report.breadcrumbs).toContainEqual(expect.objectContaining({ message: '[App] Paused' }));
   });
 
+  it('keeps breadcrumbs short and without personal data, and leaves debug lines out', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    Sentry.init(createCrashReportConfig('', (event) => event));
+    const user = { uid: 'u1', displayName: 'Ada', email: 'ada@example.com' };
+    Sentry.addBreadcrumb({
+      category: 'action',
+      message: 'battle/inited',
+      data: { terrain: 'x'.repeat(300_000) },
+    });
+    Sentry.addBreadcrumb({
+      category: 'action',
+      message: '[Settings] Send feedback',
+      data: { text: 'ada@example.com' },
+    });
+    console.info('Signed-in user', user);
+    console.debug('=====', 4, 'init', { terrain: 'x'.repeat(300_000) });
+    Sentry.captureException(new Error('boom'));
+    await Sentry.flush(2000);
+
+    const report = info.mock.calls.find(([label]) => label === 'Crash report')?.[1] as Sentry.Event;
+    const trail = JSON.stringify(report.breadcrumbs);
+    expect(trail).not.toContain('ada@example.com');
+    expect(trail).not.toContain('Ada');
+    expect(trail).not.toContain('=====');
+    expect(trail).toContain('[cut from 300000 characters]');
+    expect(trail.length).toBeLessThan(10_000);
+  });
+
   it("sends to the service the build names, over the client's own transport", () => {
     const address = 'https://0123456789abcdef0123456789abcdef@reports.example/42';
     const config = createCrashReportConfig(address, (event) => event);

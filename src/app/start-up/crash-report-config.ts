@@ -6,6 +6,7 @@ import {
   type ErrorEvent,
   type EventHint,
 } from '@sentry/angular';
+import { shortenBreadcrumb } from '../../platform/crash-report/shorten-breadcrumb';
 import { makeLocalCrashTransport } from './local-crash-transport';
 
 /** The build's version, also set on the page as `appVersion`. */
@@ -36,5 +37,10 @@ export function createCrashReportConfig(
     environment: 'prod',
     normalizeDepth: 7,
     beforeSend,
+    // Debug lines are for the developer's console; the rest leave short and without personal data.
+    beforeBreadcrumb: (breadcrumb) =>
+      breadcrumb.category === 'console' && breadcrumb.level === 'debug'
+        ? null
+        : shortenBreadcrumb(breadcrumb),
   };
 }

@@ -282,7 +282,9 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
       level: 'info',
       message: `${event.id} ${event.type}`,
     });
-    console.log('=====', event.id, event.type, event.details);
+    // The details can hold a whole battle view; they stay on the debug level, which crash reports leave out.
+    console.log('=====', event.id, event.type);
+    console.debug('=====', event.id, event.type, event.details);
     const step: Step = async (work) => {
       await work;
       if (closed.aborted) throw new AbandonedViewEvent(event);

@@ -291,3 +291,29 @@ describe('AiRating: the other actions and the unit on the board', () => {
     ]);
   });
 });
+
+describe('AiRating: one attack id struck from different cells', () => {
+  // The soldier can reach the enemy from the forest above it or from open ground beside it: the same
+  // attack id in both scenarios, but the answer hits the soldier in the forest less hard.
+  const spec: BattleSpec = {
+    terrains: ['..f..', '.....', '.....'],
+    units: [
+      { type: 'soldier', cell: [0, 1] },
+      { type: 'soldier', cell: [2, 1], ownerId: 2 },
+    ],
+  };
+
+  it('rates each attack for the cell it is struck from', () => {
+    const { scenarios, rating } = rated(spec);
+    const attacks = scenarios.filter((scenario) => scenario.actions[1]?.type === 'melee-attack');
+    const fromForest = attacks.find(({ actions }) => actions[0].cell.x === 2 && actions[0].cell.y === 0);
+    const fromOpen = attacks.find(({ actions }) => actions[0].cell.x === 1 && actions[0].cell.y === 1);
+    expect(fromForest?.actions[1].id).toBe(fromOpen?.actions[1].id);
+    expect(fromForest?.actions[1].rate).toBeGreaterThan(fromOpen?.actions[1].rate ?? Infinity);
+    for (const scenario of attacks) {
+      // Rated alone, each scenario's attack gives what it got among all the others.
+      const [, alone] = rating.rateActions(scenario.actions);
+      expect(scenario.actions[1].rateFactors).toEqual(alone.rateFactors);
+    }
+  });
+});

@@ -2,8 +2,6 @@ import { calculateDefenceBonus } from '../attack/calculate-defence-bonus';
 import type { EventBus } from '../bus/event-bus';
 import type { Cell } from '../lib/cell';
 import { CellMap } from '../lib/cell-map';
-import { averageOfRange } from '../lib/average-of-range';
-import { CellUtils } from '../lib/cell-utils';
 import { distance } from '../lib/distance';
 import { getRawMoveMap } from '../lib/get-raw-move-map';
 import { getReachCells } from '../lib/get-reach-cells';
@@ -18,6 +16,7 @@ import type { UnitAction } from '../selection/unit-action';
 import { attackFactors } from './attack-factors';
 import { captureFactors, destroyFactors, repairFactors, summonFactors } from './follow-up-factors';
 import { getAggression } from './get-aggression';
+import { EnemyStrikes } from './enemy-strikes';
 import { movementFactors } from './movement-factors';
 import type { MovementTerms } from './movement-terms';
 import type { Scenario, ScenarioAction } from './scenario';
@@ -40,26 +39,34 @@ interface Rating {
 
 /** Rates the selected unit's scenarios: a number per action from the factors that apply. */
 export class AiRating {
-  private threat: ThreatMap = new CellMap();
+  /** The summed threat of the current rating, by cell index; added up in enemy order, as listed. */
+  private threat: Float64Array = new Float64Array(0);
+  private readonly strikes: EnemyStrikes;
 
   constructor(
     readonly bus: EventBus,
     private readonly repo: Repo,
     private readonly state: TransientState,
     private readonly pathFinder: PathFinder,
-  ) {}
+  ) {
+    this.strikes = new EnemyStrikes(repo, pathFinder);
+  }
 
   /** Rates every action of every scenario in place; the threat map is built once for all of them. */
   rate(scenarios: Scenario[]): void {
     const rating = this.startRating();
-    // The same movement heads many scenarios; its rate does not depend on what follows it.
+    // The same movement heads many scenarios; its rate does not depend on what follows it. A
+    // follow-up is known by the movement before it too: the same attack id from another cell is
+    // another attack, with its own prediction.
     const rated = new Map<string, Pick<ScenarioAction, 'rateFactors' | 'rate'>>();
     for (const scenario of scenarios) {
+      let key = '';
       scenario.actions = scenario.actions.map((action) => {
-        let result = rated.get(action.id);
+        key = key === '' ? action.id : `${key}>${action.id}`;
+        let result = rated.get(key);
         if (!result) {
           result = this.rateAction(action, rating);
-          rated.set(action.id, result);
+          rated.set(key, result);
         }
         return { ...action, rateFactors: { ...result.rateFactors }, rate: result.rate };
       });
@@ -76,12 +83,9 @@ export class AiRating {
   /** Where the enemies of the player could strike this coming turn, and how hard. */
   getPlayerThreat(player: BattlePlayer): ThreatMap {
     const threat: ThreatMap = new CellMap();
-    // Enemies walk over the same cells; each cell's reach is searched once per map.
-    const reaches = new Map<string, Cell[]>();
-    for (const enemy of this.repo.getUnits({ enemy: player.id })) {
-      const strike = this.strikeOf(enemy, reaches);
-      if (!strike) continue;
-      for (const cell of strike.cells) {
+    for (const { strike } of this.strikes.of(player)) {
+      for (const index of strike.cells) {
+        const cell = this.cellAt(index);
         const values = threat.get(cell);
         if (values) values.push(strike.value);
         else threat.set(cell, [strike.value]);
@@ -92,7 +96,7 @@ export class AiRating {
 
   /** The summed threat on a cell of the threat map of the current rating. */
   getThreatAtCell(cell: Cell): number {
-    return (this.threat.get(cell) ?? []).reduce((sum, value) => sum + value, 0);
+    return this.pathFinder.isCellInBounds(cell) ? (this.threat[this.pathFinder.indexOf(cell)] ?? 0) : 0;
   }
 
   /** The unit's defence if it stood on the cell, without level or poison. */
@@ -122,10 +126,23 @@ export class AiRating {
     return getReachCells(this.pathFinder, cell, 1, true);
   }
 
+  private threatSums(player: BattlePlayer): Float64Array {
+    const sums = new Float64Array(this.pathFinder.width * this.pathFinder.height);
+    for (const { strike } of this.strikes.of(player)) {
+      for (const index of strike.cells) sums[index] += strike.value;
+    }
+    return sums;
+  }
+
+  private cellAt(index: number): Cell {
+    const { width } = this.pathFinder;
+    return { x: index % width, y: Math.floor(index / width) };
+  }
+
   private startRating(): Rating {
     const { unit } = this.state.requireUnitSelection();
     const player = this.repo.requireActivePlayer();
-    this.threat = this.getPlayerThreat(player);
+    this.threat = this.threatSums(player);
     // The unit itself occupies the building it stands on.
     const living = this.repo.getUnits();
     const freeHealing = this.repo
@@ -133,31 +150,6 @@ export class AiRating {
       .map((building) => building.cell)
       .filter((cell) => !hasItemOnCell(living, cell));
     return { unit, player, aggression: getAggression(this.repo), targets: this.targetsOf(unit), freeHealing };
-  }
-
-  /** The cells an enemy could strike after its walk, and how hard; null for a unit that cannot strike. */
-  private strikeOf(enemy: BattleUnit, reaches: Map<string, Cell[]>): { cells: Cell[]; value: number } | null {
-    const ranged = getUnitFeature(enemy, 'range-attacker');
-    const melee = getUnitFeature(enemy, 'melee-attacker');
-    const config = ranged?.config ?? melee?.config;
-    if (!config) return null;
-    const positions = [enemy.cell];
-    if (getUnitFeature(enemy, 'movable')) {
-      for (const reached of this.getRawMoveMap(enemy)) positions.push(reached.cell);
-    }
-    const reach = (cell: Cell) => {
-      const key = `${CellUtils.cellToString(cell)}|${ranged ? ranged.config.range : 'melee'}`;
-      let cells = reaches.get(key);
-      if (!cells) {
-        cells = ranged ? this.getRangeAttackMap(cell, ranged.config.range) : this.getMeleeAttackMap(cell);
-        reaches.set(key, cells);
-      }
-      return cells;
-    };
-    return {
-      cells: CellUtils.uniqueCells(positions.flatMap(reach)),
-      value: (averageOfRange(config) * enemy.health) / enemy.maxHealth,
-    };
   }
 
   /** What the unit heads for when it has nothing better to do. */

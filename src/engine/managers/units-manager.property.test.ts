@@ -39,13 +39,20 @@ describe('UnitsManager store, for every sequence of purchases', () => {
             [1, 1],
             [2, 0],
           ] as const;
+          // The unit set is most of the record and no purchase may touch it: it is held to its first
+          // text once, and every refusal to the rest of the record.
+          const unitSet = JSON.stringify(game.context.repo.getBattle().preferences.unitSet);
+          const withoutUnitSet = () => {
+            const record = game.context.repo.getBattle();
+            return structuredClone({ ...record, preferences: { ...record.preferences, unitSet: [] } });
+          };
           for (const step of attempts) {
-            const before = game.snapshot();
+            const before = withoutUnitSet();
             try {
               if (step.kind === 'recruit') game.recruit(step.type, stores[step.store]);
               else game.revive(step.id, stores[step.store]);
             } catch {
-              expect(game.snapshot()).toEqual(before);
+              expect(withoutUnitSet()).toEqual(before);
             }
             const player = game.player(1);
             const living = game.context.repo.getUnits();
@@ -55,6 +62,7 @@ describe('UnitsManager store, for every sequence of purchases', () => {
             );
             expect(new Set(living.map((unit) => toCellKey(unit.cell))).size).toBe(living.length);
           }
+          expect(JSON.stringify(game.context.repo.getBattle().preferences.unitSet)).toBe(unitSet);
         },
       ),
       { numRuns: 200 },

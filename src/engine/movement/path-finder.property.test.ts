@@ -112,4 +112,43 @@ describe('PathFinder search, for every map', () => {
       { numRuns: 300 },
     );
   });
+
+  it('finds the same walk area by index, and the same again whatever changes off the cells it looked at', () => {
+    fc.assert(
+      fc.property(
+        map,
+        fc.uniqueArray(fc.nat(48), { maxLength: 10 }),
+        ({ width, height, terrain, start, obstacles, range, table }, moved) => {
+          const terrains: Record<CellKey, string> = {};
+          terrain.forEach(
+            (kind, index) => (terrains[toCellKey({ x: index % width, y: Math.floor(index / width) })] = kind),
+          );
+          const repo = new Repo();
+          repo.data = { size: { width, height }, terrains } as BattleRecord;
+          const finder = new PathFinder(repo);
+          finder.init();
+          const blocked = new Set(obstacles.filter((index) => index !== start));
+          const cost = (index: number) => (table ? (table as Record<string, number>)[terrain[index]] : 1);
+          const expected = [...cheapest(width, height, start, cost, blocked)]
+            .filter(([index, total]) => index !== start && total <= range)
+            .map(([index]) => index)
+            .sort((a, b) => a - b);
+          const area = finder.getWalkArea(start, range, table, (index) => blocked.has(index));
+          expect([...area.reached].sort((a, b) => a - b)).toEqual(expected);
+
+          // Obstacles put down or taken away where the search never looked leave its answer as it was.
+          const looked = new Set(area.examined);
+          const elsewhere = new Set(blocked);
+          for (const index of moved.filter((cell) => cell < width * height && cell !== start)) {
+            if (looked.has(index)) continue;
+            if (elsewhere.has(index)) elsewhere.delete(index);
+            else elsewhere.add(index);
+          }
+          const again = finder.getWalkArea(start, range, table, (index) => elsewhere.has(index));
+          expect([...again.reached].sort((a, b) => a - b)).toEqual(expected);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
 });

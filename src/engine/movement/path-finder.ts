@@ -23,17 +23,43 @@ const outside = -1;
  */
 export class PathFinder {
   private terrainTypes: (string | undefined)[] = [];
-  private width = 0;
-  private height = 0;
+  private columns = 0;
+  private rows = 0;
+  private terrainChanges = 0;
+  // Scratch tables of the walk-area search, kept between searches: a search marks its cells with
+  // its own number instead of clearing them.
+  private searchMarks = new Int32Array(0);
+  private examinedMarks = new Int32Array(0);
+  private budgets = new Float64Array(0);
+  private searches = 0;
 
   constructor(private readonly repo: Repo) {}
+
+  /** Columns of the loaded battle; a cell's index is row * width + column. */
+  get width(): number {
+    return this.columns;
+  }
+
+  get height(): number {
+    return this.rows;
+  }
+
+  /** Grows whenever the terrain or the bounds change, so what was worked out from them can tell. */
+  get terrainVersion(): number {
+    return this.terrainChanges;
+  }
 
   /** Takes the terrain and bounds of the loaded battle; every later search uses them. */
   init(): void {
     const battle = this.repo.getBattle();
-    this.width = battle.size.width;
-    this.height = battle.size.height;
-    this.terrainTypes = new Array<string | undefined>(this.width * this.height);
+    this.columns = battle.size.width;
+    this.rows = battle.size.height;
+    const cells = this.columns * this.rows;
+    this.terrainTypes = new Array<string | undefined>(cells);
+    this.searchMarks = new Int32Array(cells);
+    this.examinedMarks = new Int32Array(cells);
+    this.budgets = new Float64Array(cells);
+    this.terrainChanges++;
     for (const [key, skin] of Object.entries(battle.terrains)) this.setTerrainType(key as CellKey, skin);
   }
 
@@ -41,10 +67,65 @@ export class PathFinder {
   setTerrainType(key: CellKey, skin: string): void {
     const cell = parseCellKey(key);
     if (this.isCellInBounds(cell)) this.terrainTypes[this.indexOf(cell)] = getTerrainType(skin);
+    this.terrainChanges++;
+  }
+
+  /**
+   * The cells a walk from an in-bound start could end on, as indices, the start left out, in no
+   * particular order; and every cell the search asked `isBlocked` about. The result depends on the
+   * obstacles only through the answers for those cells, so while they stay the same, it holds.
+   */
+  getWalkArea(
+    start: number,
+    range: number,
+    terrainResistance: Readonly<Partial<Record<string, number>>> | undefined,
+    isBlocked: (index: number) => boolean,
+  ): WalkArea {
+    const { columns: width, rows: height, terrainTypes, searchMarks, examinedMarks, budgets } = this;
+    const search = ++this.searches;
+    const reached: number[] = [];
+    const examined: number[] = [];
+    const open: number[] = [start];
+    searchMarks[start] = search;
+    budgets[start] = range;
+    const enter = (index: number, budget: number): void => {
+      if (examinedMarks[index] !== search) {
+        examinedMarks[index] = search;
+        examined.push(index);
+      }
+      if (isBlocked(index)) return;
+      let cost = 1;
+      if (terrainResistance) {
+        const type = terrainTypes[index];
+        const value = type === undefined ? undefined : terrainResistance[type];
+        if (value === undefined) return;
+        cost = value;
+      }
+      if (budget < cost) return;
+      const left = budget - cost;
+      if (searchMarks[index] === search) {
+        if (budgets[index] >= left) return;
+      } else {
+        searchMarks[index] = search;
+        if (index !== start) reached.push(index);
+      }
+      budgets[index] = left;
+      open.push(index);
+    };
+    while (open.length > 0) {
+      const index = open.pop() as number;
+      const budget = budgets[index];
+      const x = index % width;
+      if (x > 0) enter(index - 1, budget);
+      if (x < width - 1) enter(index + 1, budget);
+      if (index >= width) enter(index - width, budget);
+      if (index < (height - 1) * width) enter(index + width, budget);
+    }
+    return { reached, examined };
   }
 
   getReachableCells(query: ReachQuery): ReachedCell[] {
-    const { width, height, terrainTypes } = this;
+    const { columns: width, rows: height, terrainTypes } = this;
     const resistance = query.terrainResistance;
     const blocked = new Set<number>();
     for (const key of query.obstacles ?? []) {
@@ -103,10 +184,16 @@ export class PathFinder {
   }
 
   isCellInBounds(cell: Cell): boolean {
-    return cell.x >= 0 && cell.x < this.width && cell.y >= 0 && cell.y < this.height;
+    return cell.x >= 0 && cell.x < this.columns && cell.y >= 0 && cell.y < this.rows;
   }
 
-  private indexOf(cell: Cell): number {
-    return cell.y * this.width + cell.x;
+  indexOf(cell: Cell): number {
+    return cell.y * this.columns + cell.x;
   }
+}
+
+/** What a walk-area search found and what it looked at. */
+export interface WalkArea {
+  reached: number[];
+  examined: number[];
 }

@@ -26,6 +26,21 @@ export function describeAnalyticsServiceContract(
       expect(logged()[0].params).toEqual({ settings: { music: true } });
     });
 
+    it('counts no names, e-mails or texts the player wrote', () => {
+      const { service, logged } = makeService();
+      service.logEvent('send_feedback', { text: 'My e-mail is ada@example.com' });
+      service.logEvent('dialog_close', { name: 'contact-us', result: { text: 'Hello' } });
+      service.logEvent('sign_in_success', {
+        method: 'google',
+        user: { displayName: 'Ada', email: 'ada@example.com' },
+      });
+      expect(logged().map(({ params }) => params)).toEqual([
+        {},
+        { name: 'contact-us', result: {} },
+        { method: 'google', user: {} },
+      ]);
+    });
+
     it('never throws, whatever the parameters hold', () => {
       const { service, logged } = makeService();
       const cyclic: Record<string, unknown> = { name: 'loop' };

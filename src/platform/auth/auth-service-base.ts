@@ -12,10 +12,15 @@ const systemClock: AuthClock = { now: () => new Date() };
 
 /**
  * The sign-in rules every local account service shares; the adapters only say where the account is kept.
- * A guest who signs in again while signed in keeps the account, as a hosted service does.
+ * A guest who signs in again while signed in keeps the account, as a hosted service does. The guest
+ * belongs to the device: a sign-out keeps it, and the next guest sign-in brings the same guest back
+ * with everything stored under its id.
  */
 export abstract class AuthServiceBase implements AuthService {
   private state?: BehaviorSubject<AuthUser | null>;
+  private deviceGuest: AuthUser | null = null;
+  // A second tap on "Guest sign in" while the first is still looking for the kept guest gets the same guest.
+  private guestSignIn?: Promise<AuthUser>;
 
   constructor(protected readonly clock: AuthClock = systemClock) {}
 
@@ -23,6 +28,17 @@ export abstract class AuthServiceBase implements AuthService {
   protected abstract readAccount(): AuthUser | null;
 
   protected abstract writeAccount(user: AuthUser | null): void;
+
+  /** The device's guest, kept past a sign-out; here it lasts as long as the service. */
+  protected readDeviceGuest(): Promise<AuthUser | null> {
+    return Promise.resolve(this.deviceGuest ? { ...this.deviceGuest } : null);
+  }
+
+  /** Keeps the device's guest for later sign-ins; never fails, since the sign-in itself has happened. */
+  protected keepDeviceGuest(user: AuthUser): Promise<void> {
+    this.deviceGuest = { ...user };
+    return Promise.resolve();
+  }
 
   /** The provider's account for "google"; none here, so the sign-in fails with a message for the player. */
   protected signInWithProvider(method: SignInMethod): Promise<AuthUser> {
@@ -36,18 +52,8 @@ export abstract class AuthServiceBase implements AuthService {
   async signIn(method: SignInMethod): Promise<AuthUser> {
     let user: AuthUser;
     if (method === 'anonymous') {
-      const signedIn = this.current().value;
-      const time = this.clock.now().toUTCString();
-      user = signedIn?.isAnonymous
-        ? { ...signedIn, lastSignInTime: time }
-        : {
-            uid: generateDocumentId(),
-            displayName: null,
-            email: null,
-            isAnonymous: true,
-            creationTime: time,
-            lastSignInTime: time,
-          };
+      this.guestSignIn ??= this.signInGuest().finally(() => (this.guestSignIn = undefined));
+      user = await this.guestSignIn;
     } else {
       try {
         user = { ...(await this.signInWithProvider(method)) };
@@ -55,9 +61,28 @@ export abstract class AuthServiceBase implements AuthService {
         console.warn(`Sign-in with "${method}" failed`, error);
         throw error;
       }
+      this.change(user);
     }
-    this.change(user);
     return { ...user };
+  }
+
+  private async signInGuest(): Promise<AuthUser> {
+    const signedIn = this.current().value;
+    const kept = signedIn?.isAnonymous ? signedIn : await this.readDeviceGuest();
+    const time = this.clock.now().toUTCString();
+    const user: AuthUser = kept
+      ? { ...kept, lastSignInTime: time }
+      : {
+          uid: generateDocumentId(),
+          displayName: null,
+          email: null,
+          isAnonymous: true,
+          creationTime: time,
+          lastSignInTime: time,
+        };
+    this.change(user);
+    await this.keepDeviceGuest(user);
+    return user;
   }
 
   signOut(): Promise<void> {

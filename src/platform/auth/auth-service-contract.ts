@@ -47,14 +47,21 @@ export function describeAuthServiceContract(
       expect(again).toEqual({ ...first, lastSignInTime: 'Thu, 01 Jan 2026 10:01:00 GMT' });
     });
 
-    it('signs out to null, and the next guest is a new account', async () => {
-      const { service, states } = setUp();
+    it('signs out to null, and the next guest sign-in brings the same guest back', async () => {
+      const { service, states, advance } = setUp();
       const first = await service.signIn('anonymous');
       await service.signOut();
       await service.signOut();
+      advance(60_000);
       const second = await service.signIn('anonymous');
       expect(states).toEqual([null, first, null, second]);
-      expect(second.uid).not.toBe(first.uid);
+      expect(second).toEqual({ ...first, lastSignInTime: 'Thu, 01 Jan 2026 10:01:00 GMT' });
+    });
+
+    it('gives two guest sign-ins at once one and the same guest', async () => {
+      const { service } = setUp();
+      const [first, second] = await Promise.all([service.signIn('anonymous'), service.signIn('anonymous')]);
+      expect(second.uid).toBe(first.uid);
     });
 
     it('fails a sign-in with the provider with a message for the player, and stays signed out', async () => {
@@ -70,12 +77,14 @@ export function describeAuthServiceContract(
       warn.mockRestore();
     });
 
-    it('keeps the signed-in account for the next visit and forgets it after a sign-out', async () => {
+    it('keeps the signed-in account for the next visit, and the guest past a sign-out', async () => {
       const { service, reopen } = setUp();
       const user = await service.signIn('anonymous');
       await expect(firstValueFrom(reopen().ensure())).resolves.toEqual(user);
       await service.signOut();
-      await expect(firstValueFrom(reopen().ensure())).resolves.toBeNull();
+      const nextVisit = reopen();
+      await expect(firstValueFrom(nextVisit.ensure())).resolves.toBeNull();
+      await expect(nextVisit.signIn('anonymous')).resolves.toMatchObject({ uid: user.uid });
     });
 
     it('hands out copies that no caller can change for another', async () => {

@@ -1,7 +1,13 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import type { AuthUser } from './auth-user';
 import { describeAuthServiceContract } from './auth-service-contract';
-import { accountStorageKey, LocalAuthService } from './local-auth-service';
+import { MemoryDocumentStore } from '../document-store/memory-document-store';
+import {
+  accountStorageKey,
+  deviceGuestDocumentPath,
+  guestStorageKey,
+  LocalAuthService,
+} from './local-auth-service';
 import { MemoryAuthService } from './memory-auth-service';
 
 /** The browser's local storage as far as the account needs it, with its other-tab announcements. */
@@ -30,9 +36,10 @@ class FakeStorage extends EventTarget {
 
 describeAuthServiceContract('local', (clock) => {
   const storage = new FakeStorage();
+  const documents = new MemoryDocumentStore();
   return {
-    service: new LocalAuthService({ storage, clock }),
-    reopen: () => new LocalAuthService({ storage, clock }),
+    service: new LocalAuthService({ storage, clock, documents }),
+    reopen: () => new LocalAuthService({ storage, clock, documents }),
   };
 });
 
@@ -81,8 +88,45 @@ describe('LocalAuthService', () => {
     const service = new LocalAuthService({ storage });
     const user = await service.signIn('anonymous');
     await expect(latest(service.ensure())).resolves.toEqual(user);
-    expect(console.warn).toHaveBeenCalledOnce();
+    expect(vi.mocked(console.warn).mock.calls.map(([message]) => message as string)).toEqual([
+      'The account could not be kept in the browser',
+      'The guest could not be kept in the browser',
+    ]);
     vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a damaged account entry', { [accountStorageKey]: '{"uid":' }, true],
+    ['a cleared local storage', {}, true],
+    ['damaged account and guest entries', { [accountStorageKey]: 'x', [guestStorageKey]: '{}' }, true],
+    ['the local copy alone', { [guestStorageKey]: JSON.stringify(guest) }, false],
+  ])('brings the same guest back after %s at the next guest sign-in', async (_case, items, inDatabase) => {
+    const storage = new FakeStorage();
+    for (const [key, text] of Object.entries(items)) storage.items.set(key, text);
+    const documents = new MemoryDocumentStore();
+    if (inDatabase) await documents.set(deviceGuestDocumentPath, { ...guest });
+    const service = new LocalAuthService({ storage, documents });
+    await expect(latest(service.ensure())).resolves.toBeNull();
+    const user = await service.signIn('anonymous');
+    expect(user).toMatchObject({ uid: guest.uid, creationTime: guest.creationTime });
+    // Both copies are whole again.
+    expect(JSON.parse(storage.items.get(accountStorageKey) ?? '')).toEqual(user);
+    expect(JSON.parse(storage.items.get(guestStorageKey) ?? '')).toEqual(user);
+    expect((await documents.get(deviceGuestDocumentPath)).data).toEqual(user);
+  });
+
+  it('makes a new guest when the embedded database cannot be read, and says so', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const documents = new MemoryDocumentStore();
+    await documents.set(deviceGuestDocumentPath, { ...guest });
+    documents.failNext({ operation: 'get' });
+    const user = await new LocalAuthService({ storage: new FakeStorage(), documents }).signIn('anonymous');
+    expect(user.uid).not.toBe(guest.uid);
+    expect(warn).toHaveBeenCalledWith(
+      'The guest could not be read from the embedded database',
+      expect.any(Error),
+    );
+    warn.mockRestore();
   });
 
   it("follows another tab's sign-in and sign-out", () => {

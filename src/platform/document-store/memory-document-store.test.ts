@@ -1,8 +1,19 @@
 import { describeDocumentStoreContract } from './document-store-contract';
+import { describeDocumentStoreFailureContract } from './document-store-failure-contract';
 import { serverTimestamp } from './field-sentinel';
 import { MemoryDocumentStore } from './memory-document-store';
 
 describeDocumentStoreContract('In-memory', (clock) => new MemoryDocumentStore(clock));
+
+describeDocumentStoreFailureContract(
+  'In-memory',
+  () => new MemoryDocumentStore(),
+  (store, failure) => {
+    const cause = new DOMException(`Injected ${failure}`, 'QuotaExceededError');
+    (store as MemoryDocumentStore).failNext({ error: cause });
+    return (error) => expect(error).toBe(cause);
+  },
+);
 
 describe('MemoryDocumentStore test controls', () => {
   it('fails the next matching operation once, before it changes anything', async () => {

@@ -96,13 +96,16 @@ export class BrowserNativeShell implements NativeShell {
 
   private onPopState(event: Event): void {
     event.stopImmediatePropagation();
-    if (this.undoingBack) {
-      this.undoingBack = false;
+    if (!this.undoingBack) {
+      // The page's history goes back to where it was, so the next back press comes here again.
+      this.undoingBack = true;
+      this.page.history.go(1);
       return;
     }
-    // The page's history stays where it was, so the next back press comes here again.
-    this.undoingBack = true;
-    this.page.history.go(1);
+    // Only now, with the browser on the entry of the screen on show, may a screen navigate: a navigation
+    // made while the step forward is still on its way is overwritten by it, and the address bar then shows
+    // the screen that was left.
+    this.undoingBack = false;
     this.backButton.press();
   }
 }

@@ -100,6 +100,19 @@ describe('BrowserNativeShell', () => {
     expect({ presses, routerSaw, steps: page.steps }).toEqual({ presses: 2, routerSaw: 0, steps: [1, 1] });
   });
 
+  it('answers the back button only once the step forward has landed, on the entry of the screen on show', () => {
+    const { page, shell } = browserShell();
+    let entry = '/settings';
+    const answeredOn: string[] = [];
+    shell.registerBackButton(-1, () => answeredOn.push(entry));
+    entry = '/';
+    page.dispatchEvent(new Event('popstate'));
+    expect({ answeredOn, steps: page.steps }).toEqual({ answeredOn: [], steps: [1] });
+    entry = '/settings';
+    page.dispatchEvent(new Event('popstate'));
+    expect(answeredOn).toEqual(['/settings']);
+  });
+
   it('reports a visibility change once, however often the browser repeats it', () => {
     const { page, shell } = browserShell();
     const seen: boolean[] = [];

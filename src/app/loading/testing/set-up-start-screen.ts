@@ -11,15 +11,16 @@ import { selectAppVersion } from '../../store/app-info/app-info.selectors';
 /** A start screen's test bed: version "1.2.138" in the store, a hand-driven shell and a log of dispatches. */
 export function setUpStartScreen() {
   const shell = new MemoryNativeShell();
+  const actions = new Subject<Action>();
   TestBed.configureTestingModule({
     providers: [
       provideMockStore({ selectors: [{ selector: selectAppVersion, value: '1.2.138' }] }),
-      provideMockActions(() => new Subject<Action>()),
+      provideMockActions(() => actions),
       { provide: NATIVE_SHELL, useValue: shell },
     ],
   });
   TestBed.inject(StoreLocator).init();
   const dispatched: Action[] = [];
   TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
-  return { shell, dispatched };
+  return { shell, dispatched, actions };
 }

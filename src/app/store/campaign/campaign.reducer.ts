@@ -4,12 +4,14 @@ import { loadCampaign, loadCampaignFail, loadCampaignSuccess } from './campaign.
 
 export interface CampaignState {
   loading: boolean;
+  /** The last load failed; the screens offer to load it again. */
+  failed: boolean;
   data: CampaignView | null;
 }
 
 export const campaignReducer = createReducer<CampaignState>(
-  { loading: false, data: null },
-  on(loadCampaign, (state): CampaignState => ({ ...state, loading: true })),
-  on(loadCampaignSuccess, (_state, { data }): CampaignState => ({ loading: false, data })),
-  on(loadCampaignFail, (state): CampaignState => ({ ...state, loading: false })),
+  { loading: false, failed: false, data: null },
+  on(loadCampaign, (state): CampaignState => ({ ...state, loading: true, failed: false })),
+  on(loadCampaignSuccess, (_state, { data }): CampaignState => ({ loading: false, failed: false, data })),
+  on(loadCampaignFail, (state): CampaignState => ({ ...state, loading: false, failed: true })),
 );

@@ -7,6 +7,8 @@ export interface I18nDictionary {
     ok: string;
     confirm: string;
     connecting: string;
+    retry: string;
+    campaignLoadFailed: string;
   };
   mainMenu: {
     resume: string;
@@ -28,6 +30,7 @@ export interface I18nDictionary {
     ai: string;
     gold: string;
     unitLimit: string;
+    twoTeamsNeeded: string;
   };
   settings: {
     settings: string;

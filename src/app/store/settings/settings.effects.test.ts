@@ -144,14 +144,17 @@ describe('SettingsEffects', () => {
       await expect(firstValueFrom(storage.fetchAll('feedback'))).resolves.toHaveLength(1);
     });
 
-    it('turns a failed write into the fail action', async () => {
-      const { effects, send, documents } = signedIn();
-      const seen = collect(effects.sendFeedback$);
-      const error = new Error('offline');
-      documents.failNext({ operation: 'add', error });
-      send(sendFeedback({ text: 'Hello' }));
+    it.each([
+      ['a failed write', true],
+      ['no remembered user', false],
+    ])('ends in the fail action, never in the thank-you dialog, on %s', async (_case, withUser) => {
+      const bed = withUser ? signedIn() : setUpAccountTestBed(SettingsEffects, { state: [] });
+      const seen = collect(bed.effects.sendFeedback$);
+      bed.documents.failNext({ operation: 'add', error: new Error('offline') });
+      bed.send(sendFeedback({ text: 'Hello' }));
       await settle();
-      expect(seen).toEqual([{ type: '[Settings] Send feedback fail', error }]);
+      expect(seen).toEqual([{ type: '[Settings] Send feedback fail', error: expect.any(Error) }]);
+      expect(await bed.documents.query('feedback')).toEqual([]);
     });
   });
 });

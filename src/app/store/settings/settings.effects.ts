@@ -87,7 +87,12 @@ export class SettingsEffects {
       ofType(sendFeedback),
       mergeMap(({ text }) =>
         this.storage.addFeedback({ text }).pipe(
-          map(() => sendFeedbackSuccess()),
+          // With nobody remembered, nothing was stored, so there is nothing to thank the player for.
+          map((added) =>
+            added
+              ? sendFeedbackSuccess()
+              : sendFeedbackFail({ error: new Error('Feedback needs a signed-in user') }),
+          ),
           catchError((error: unknown) => of(sendFeedbackFail({ error }))),
         ),
       ),

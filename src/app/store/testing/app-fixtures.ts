@@ -14,6 +14,8 @@ export const englishDictionary: I18nDictionary = {
     ok: 'ok',
     confirm: 'confirm',
     connecting: 'connecting',
+    retry: 'Retry',
+    campaignLoadFailed: 'The campaign could not be loaded.',
   },
   mainMenu: {
     resume: 'resume',
@@ -35,6 +37,7 @@ export const englishDictionary: I18nDictionary = {
     ai: 'ai',
     gold: 'gold',
     unitLimit: 'unitLimit',
+    twoTeamsNeeded: 'Put the players on at least two teams',
   },
   settings: {
     settings: 'settings',

@@ -103,11 +103,21 @@ describe('SelectMapPage', () => {
     ]);
   });
 
-  it('takes an open picture away with it when the player leaves, as on the back button', async () => {
+  it('takes an open picture away with it when the player leaves', async () => {
     const { cards, fixture } = await render(loaded(2));
     cards()[0].querySelector<HTMLElement>('.preview')?.click();
     fixture.destroy();
     expect(document.body.querySelectorAll('tz-map-preview')).toHaveLength(0);
+  });
+
+  it('closes an open picture on the back button and stays, and goes back on the next press', async () => {
+    const { cards, shell, navigations } = await render(loaded(2));
+    cards()[0].querySelector<HTMLElement>('.preview')?.click();
+    shell.pressBack();
+    expect(document.body.querySelectorAll('tz-map-preview')).toHaveLength(0);
+    expect(navigations).toEqual([]);
+    shell.pressBack();
+    expect(navigations).toEqual(['/']);
   });
 
   it('goes back to the main menu from the header and on the back button', async () => {

@@ -113,7 +113,8 @@ export class SelectMapPage implements OnInit, OnDestroy {
   private preview?: HTMLElement;
 
   constructor() {
-    registerBackButton(() => this.home());
+    // An open picture is closed first, as a tap beside it would; only then does back leave the screen.
+    registerBackButton(() => (this.preview?.isConnected ? this.preview.remove() : this.home()));
   }
 
   ngOnInit(): void {

@@ -76,11 +76,23 @@ describe('SetupBattlePage', () => {
   });
 
   it("fights on the route's map with the store's preferences", async () => {
-    const { fightButton, dispatched } = await render(withPreferences());
+    const { page, fightButton, dispatched } = await render(withPreferences());
     expect(fightButton()?.label).toBe('Fight');
     expect(fightButton()?.hasAttribute('disabled')).toBe(false);
+    expect(page.querySelector('.teams-needed')).toBeNull();
     fightButton()?.click();
     expect(dispatched.at(-1)).toEqual(createBattle({ mapId: 'skirmish_001_004', preferences }));
+  });
+
+  it('refuses to fight while every player shares one team, and says why', async () => {
+    const oneTeam = { ...preferences, players: preferences.players.map((each) => ({ ...each, teamId: 1 })) };
+    const { page, fightButton, dispatched } = await render(
+      reduceAppState([loadDefaultMapPreferencesSuccess({ preferences: oneTeam })], homeState()),
+    );
+    expect(fightButton()?.hasAttribute('disabled')).toBe(true);
+    expect(page.querySelector('.teams-needed')?.textContent).toBe('Put the players on at least two teams');
+    fightButton()?.click();
+    expect(dispatched.filter((action) => action.type === '[Battle] Create battle')).toEqual([]);
   });
 
   it('takes no second tap while the battle is being created', async () => {

@@ -61,9 +61,12 @@ import { PlayerCardComponent } from '../player-card/player-card.component';
             type="fight"
             icon="fight"
             [label]="creating ? 'Creating...' : (i18n?.skirmish?.fight ?? '')"
-            [attr.disabled]="creating ? '' : null"
+            [attr.disabled]="creating || !hasTwoTeams() ? '' : null"
             (click)="fight()"
           ></tz-button>
+          @if (!hasTwoTeams()) {
+            <p class="teams-needed">{{ i18n?.skirmish?.twoTeamsNeeded }}</p>
+          }
         </div>
       </app-padding>
     }
@@ -99,6 +102,10 @@ import { PlayerCardComponent } from '../player-card/player-card.component';
     }
     .fight {
       align-self: center;
+    }
+    .teams-needed {
+      margin: 0;
+      text-align: center;
     }
   `,
 })
@@ -140,9 +147,14 @@ export class SetupBattlePage implements OnInit {
     void this.router.navigateByUrl('/skirmish');
   }
 
+  /** A battle needs an enemy: with every player on one team, nobody could ever win it. */
+  hasTwoTeams(): boolean {
+    return new Set(this.preferences?.players.map((player) => player.teamId)).size >= 2;
+  }
+
   fight(): void {
     // The disabled button takes no taps, but a tap can land before the view shows it disabled.
-    if (this.creating || !this.loaded() || !this.preferences) return;
+    if (this.creating || !this.loaded() || !this.preferences || !this.hasTwoTeams()) return;
     this.createBattle.emit({ mapId: this.mapId, preferences: this.preferences });
   }
 }
