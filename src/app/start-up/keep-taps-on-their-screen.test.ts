@@ -24,19 +24,29 @@ describe('keepTapsOnTheirScreen', () => {
     return { heard, first, next };
   }
 
-  const tap = (target: Element, at: number, x = 100, y = 200) => {
+  /** A touch, or a mouse click the browser counts as the `detail`-th of a multi-click. */
+  const tap = (target: Element, at: number, x = 100, y = 200, how: 'touch' | number = 'touch') => {
     time = at;
-    target.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true, clientX: x, clientY: y }));
+    const click = new MouseEvent('click', {
+      bubbles: true,
+      composed: true,
+      clientX: x,
+      clientY: y,
+      detail: how === 'touch' ? 1 : how,
+    });
+    target.dispatchEvent(Object.assign(click, { pointerType: how === 'touch' ? 'touch' : 'mouse' }));
   };
 
   it.each([
-    ['the rest of a double tap, on the screen that came', 150, 102, 'first'],
-    ['a tap after the double-tap time', 400, 100, 'first next'],
-    ['a tap somewhere else on the new screen', 150, 160, 'first next'],
-  ])('drops %s only', (_case, secondAt, secondX, heard) => {
+    ['the rest of a double touch, on the screen that came', 150, 102, 'touch', 'first'],
+    ['the second click of a double click', 150, 100, 2, 'first'],
+    ['a touch after the double-tap time', 400, 100, 'touch', 'first next'],
+    ['a single mouse click soon after, at the same spot', 150, 100, 1, 'first next'],
+    ['a touch somewhere else on the new screen', 150, 160, 'touch', 'first next'],
+  ] as const)('drops %s only', (_case, secondAt, secondX, how, heard) => {
     const screen = screens();
-    tap(screen.first, 0);
-    tap(screen.next, secondAt, secondX);
+    tap(screen.first, 0, 100, 200, how === 'touch' ? 'touch' : 1);
+    tap(screen.next, secondAt, secondX, 200, how);
     expect(screen.heard.join(' ')).toBe(heard);
   });
 

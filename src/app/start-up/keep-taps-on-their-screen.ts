@@ -1,4 +1,4 @@
-/** Two taps closer than this in time and place are one double tap. */
+/** Two touches closer than this in time and place are one double tap; the browser counts mouse clicks itself. */
 export const doubleTapWindowMs = 350;
 export const doubleTapDistancePx = 24;
 
@@ -20,10 +20,14 @@ export function keepTapsOnTheirScreen(
       const previous = last;
       const target = event.composedPath()[0];
       last = target instanceof Node ? { target, x, y, at } : undefined;
+      const secondOfTwo =
+        event.detail >= 2 ||
+        ((event as PointerEvent).pointerType === 'touch' &&
+          at - (previous?.at ?? -Infinity) < doubleTapWindowMs);
       const restOfDoubleTap =
         previous !== undefined &&
         !previous.target.isConnected &&
-        at - previous.at < doubleTapWindowMs &&
+        secondOfTwo &&
         Math.hypot(x - previous.x, y - previous.y) < doubleTapDistancePx;
       if (!restOfDoubleTap) return;
       // The dropped tap does not start another double tap.
