@@ -27,14 +27,14 @@ interface StoredTurn {
 }
 
 /** The lesson's soldier in front walks four cells up and ends the turn; the computer's turn and the round 2 hint follow. */
-async function moveAndEndTurn(page: Page): Promise<void> {
+async function moveAndEndTurn(page: Page, { endTurn = true } = {}): Promise<void> {
   const battle = page.locator('app-battle');
   await tapOn(page, await unitOn(battle, { x: 5, y: 13 }));
   const marked = offeredOn(battle, 'move', { x: 5, y: 9 });
   await tapOn(page, marked);
   await tapOn(page, marked);
   await expect(battle.locator('app-main .next-unit .badge')).toHaveText('2');
-  await battle.locator('app-main .end-turn').click();
+  if (endTurn) await battle.locator('app-main .end-turn').click();
 }
 
 async function passRoundTwoHint(page: Page): Promise<void> {
@@ -114,14 +114,30 @@ test('with every write failing, Fight says the battle could not be created and t
   expect(uncaught).toEqual([]);
 });
 
-for (const delay of [0, 10, 25]) {
-  test(`a reload ${delay} ms after End turn keeps the turn`, async ({ page }) => {
+/** Taps End turn and reloads the page in the same task, before the browser has run anything else. */
+async function endTurnAndReloadAtOnce(page: Page): Promise<void> {
+  const reloaded = page.waitForEvent('load');
+  await page.evaluate(() => {
+    document.querySelector<HTMLElement>('app-battle app-main .end-turn')?.click();
+    location.reload();
+  });
+  await reloaded;
+}
+
+for (const delay of ['no', 0, 10, 25] as const) {
+  const when = delay === 'no' ? 'in the same task as' : `${delay} ms after`;
+  test(`a reload ${when} End turn keeps the turn`, async ({ page }) => {
     const { uncaught } = collectUncaught(page);
     await signInAsGuest(page);
     await openFirstLesson(page);
-    await moveAndEndTurn(page);
-    await page.waitForTimeout(delay);
-    await page.reload();
+    if (delay === 'no') {
+      await moveAndEndTurn(page, { endTurn: false });
+      await endTurnAndReloadAtOnce(page);
+    } else {
+      await moveAndEndTurn(page);
+      await page.waitForTimeout(delay);
+      await page.reload();
+    }
     await page.goto('/');
     await page.locator('app-main-menu app-button.resume').click();
     await expectFirstMoveKept(page, { spent: true });
