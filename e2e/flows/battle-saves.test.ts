@@ -8,15 +8,7 @@ import {
   storedCollection,
   storedDocument,
 } from './failing-storage';
-import {
-  conversationLine,
-  offeredOn,
-  openFirstLesson,
-  passLessonOpening,
-  signInAsGuest,
-  tapOn,
-  unitOn,
-} from './player-taps';
+import { conversationLine, offeredOn, openFirstLesson, signInAsGuest, tapOn, unitOn } from './player-taps';
 
 const saveFailed = 'The battle could not be saved. Your last turn will be lost if you leave.';
 const snapshotOf = (page: Page) => `v2-battle-snapshots/${page.url().split('/').at(-1)}`;
@@ -186,6 +178,13 @@ test('a battle opened in a second tab is taken from the first, which stops savin
   await signInAsGuest(first);
   await openFirstLesson(first);
   const snapshot = snapshotOf(first);
+  await moveAndEndTurn(first);
+  await expect(conversationLine(first)).toHaveText(/^The enemies are within reach now\./, {
+    timeout: 30_000,
+  });
+  const setAt = async () => (await storedDocument<{ setAt: Date }>(first, snapshot))?.setAt.getTime();
+  await expect.poll(setAt).toBeDefined();
+  const firstSave = await setAt();
 
   const second = await context.newPage();
   const secondErrors = collectPageErrors(second);
@@ -193,15 +192,15 @@ test('a battle opened in a second tab is taken from the first, which stops savin
   await second.goto('/');
   await second.locator('app-main-menu app-button.resume').click();
   await expect(second).toHaveURL(first.url());
-  await passLessonOpening(second);
   const notice = first.locator('app-open-elsewhere');
   await expect(notice.locator('.text')).toHaveText('This battle is open in another tab.');
+  await expect(conversationLine(first)).toHaveCount(0);
 
-  await moveAndEndTurn(second);
-  await expect.poll(async () => (await storedDocument<StoredTurn>(second, snapshot))?.round).toBe(1);
-  const stored = await storedDocument<StoredTurn & { setAt: unknown }>(second, snapshot);
-  expect(stored?.units.find((unit) => unit.cell.x === 5 && unit.cell.y === 9)).toBeDefined();
-  // The first tab would write its turn as it is hidden; it no longer holds the battle.
+  await expectFirstMoveKept(second, { spent: true });
+  await second.locator('app-battle app-main .end-turn').click();
+  await expect.poll(setAt).not.toBe(firstSave);
+  const stored = await storedDocument(second, snapshot);
+  // The first tab would write its unsaved turn as it is hidden; it no longer holds the battle.
   await first.evaluate(() => window.dispatchEvent(new Event('pagehide')));
   await first.waitForTimeout(200);
   expect(await storedDocument(second, snapshot)).toEqual(stored);

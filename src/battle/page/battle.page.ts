@@ -7,7 +7,9 @@ import {
   ElementRef,
   EventEmitter,
   ViewChild,
+  effect,
   inject,
+  untracked,
   viewChild,
   type OnDestroy,
   type OnInit,
@@ -217,6 +219,16 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
 
   constructor() {
     registerBackButton(() => this.onBackButton());
+    effect(() => {
+      if (this.tabLock.lostBattleId()) untracked(() => this.leaveToOtherTab());
+    });
+  }
+
+  /** Nothing of the battle acts here any more: its events stop, and its dialog goes from over the notice. */
+  private leaveToOtherTab(): void {
+    this.serverEvents.release(this);
+    const open = this.openDialogName;
+    if (open) this.dialogClose.emit({ name: open });
   }
 
   ngOnInit(): void {
