@@ -5,15 +5,21 @@ import { chromiumLaunchOptions } from '../e2e/chromium-launch-options';
 
 // How long the battle screen's queue takes, in Chromium, to drain a burst of view events that need no
 // animation: only the queue's own step between events costs time here. `--reference <checkout>` times that
-// checkout's queue too, in the same browser, each run alternating with ours, and prints the ratio.
+// checkout's queue too, in the same browser, each run alternating with ours, and prints the ratio;
+// `--root <checkout>` times that checkout's queue in place of ours; `--runs <n>` sets the number of runs.
 const events = 1000;
-const runs = 7;
 
 const argv = process.argv.slice(2);
-const referenceAt = argv.indexOf('--reference');
-const trees: { name: string; root: string }[] = [{ name: 'this checkout', root: resolve('.') }];
-if (referenceAt >= 0)
-  trees.push({ name: `reference (${argv[referenceAt + 1]})`, root: resolve(argv[referenceAt + 1]) });
+const option = (name: string) => {
+  const at = argv.indexOf(name);
+  return at >= 0 ? argv[at + 1] : undefined;
+};
+const runs = Number(option('--runs') ?? 7);
+const reference = option('--reference');
+const trees: { name: string; root: string }[] = [
+  { name: 'this checkout', root: resolve(option('--root') ?? '.') },
+];
+if (reference) trees.push({ name: `reference (${reference})`, root: resolve(reference) });
 
 /** The queue of one checkout as a script for the page, under a global name of its own. */
 async function bundle(root: string, global: string): Promise<string> {

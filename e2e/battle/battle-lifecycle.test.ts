@@ -14,8 +14,7 @@ interface TinyBuilding {
 }
 
 /** A skirmish of a few cells on plain ground, played in one or two turns; no script, so no objective to tap. */
-function tinyMap(units: TinyUnit[], buildings: TinyBuilding[]) {
-  const size = { width: 6, height: 3 };
+function tinyMap(units: TinyUnit[], buildings: TinyBuilding[], size = { width: 6, height: 3 }) {
   const terrains: Record<string, string> = {};
   for (let y = 0; y < size.height; y++)
     for (let x = 0; x < size.width; x++) terrains[`x${x}y${y}`] = 'terra-1';
@@ -65,6 +64,30 @@ const defeatMap = tinyMap(
   ],
 );
 
+/** Ten computer soldiers march at a lone commander: the computer's turn plays for seconds on the screen. */
+const busyMap = tinyMap(
+  [
+    { cell: { x: 0, y: 2 }, type: 'commander', ownerId: 1 },
+    ...[0, 1, 2, 3, 4].flatMap((y) => [
+      { cell: { x: 8, y }, type: 'soldier', ownerId: 2 },
+      { cell: { x: 9, y }, type: 'soldier', ownerId: 2 },
+    ]),
+  ],
+  [
+    { cell: { x: 0, y: 1 }, type: 'castle', ownerId: 1 },
+    { cell: { x: 9, y: 2 }, type: 'castle', ownerId: 2 },
+  ],
+  { width: 10, height: 5 },
+);
+
+/** Whichever map the list shows first is played on the given one. */
+async function playOn(page: Page, map: ReturnType<typeof tinyMap>): Promise<void> {
+  await page.route('**/assets/maps/skirmish_*.json', (route) => {
+    const id = /(skirmish_\w+)\.json$/.exec(route.request().url())?.[1];
+    return route.fulfill({ json: { ...map, id } });
+  });
+}
+
 /** Crash reports: without a crash-report service the build logs each one to the console as info. */
 function collectCrashReports(page: Page): string[] {
   const reports: string[] = [];
@@ -102,11 +125,7 @@ for (const [outcome, map] of [
   }) => {
     const errors = collectPageErrors(page);
     const reports = collectCrashReports(page);
-    // Whichever map the list shows first is played on the tiny one.
-    await page.route('**/assets/maps/skirmish_*.json', (route) => {
-      const id = /(skirmish_\w+)\.json$/.exec(route.request().url())?.[1];
-      return route.fulfill({ json: { ...map, id } });
-    });
+    await playOn(page, map);
     await signInAsGuest(page);
     const battle = await startSkirmish(page);
     if (outcome === 'victory') {
@@ -145,22 +164,27 @@ for (const leave of ['Quit', 'Restart'] as const) {
   }) => {
     const errors = collectPageErrors(page);
     const reports = collectCrashReports(page);
+    await playOn(page, busyMap);
     await signInAsGuest(page);
-    const battle = await startSkirmish(page);
-    await closeObjective(battle);
-    await battle.locator('app-main .end-turn').click();
-    await expect(battle.locator('app-opponent')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await page.locator(`app-menu app-button.${leave.toLowerCase()}`).click();
-    if (leave === 'Quit') {
-      await expect(page).toHaveURL(/\/$/);
-      await expect(page.locator('app-main-menu app-button.resume')).toBeVisible();
-    } else {
-      await closeObjective(battle);
-      await expect(battle.locator('app-main .next-unit .badge')).toHaveText('2');
+    // The moment of the tap against the queue's steps differs from try to try.
+    for (const waitMs of [300, 700, 1100]) {
+      const battle = await startSkirmish(page);
+      await battle.locator('app-main .end-turn').click();
+      await expect(battle.locator('app-opponent')).toBeVisible();
+      await page.waitForTimeout(waitMs);
+      await page.keyboard.press('Escape');
+      await page.locator(`app-menu app-button.${leave.toLowerCase()}`).click();
+      if (leave === 'Quit') {
+        await expect(page).toHaveURL(/\/$/);
+        await expect(page.locator('app-main-menu app-button.resume')).toBeVisible();
+      } else {
+        await expect(battle.locator('app-main .next-unit .badge')).toHaveText('1');
+        await page.keyboard.press('Escape');
+        await page.locator('app-menu app-button.quit').click();
+      }
+      // The engine goes on with the computer's turn meanwhile; none of it may reach the screen.
+      await page.waitForTimeout(1500);
     }
-    // The engine goes on with the computer's turn meanwhile; none of it may reach the screen.
-    await page.waitForTimeout(3000);
     expect(errors).toEqual([]);
     expect(reports).toEqual([]);
   });
@@ -180,4 +204,51 @@ test('a toast shows on the sign-in screen after the player left a battle', async
     'Google sign-in is not available in this version of the game.',
   );
   expect(errors).toEqual([]);
+});
+
+test('a battle that cannot be opened says so, with the reason, and its button leads to the main menu', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInAsGuest(page);
+  const battle = await startSkirmish(page);
+  await closeObjective(battle);
+  const battleId = /\/battle\/([\w-]+)$/.exec(page.url())?.[1];
+  await page.keyboard.press('Escape');
+  await page.locator('app-menu app-button.quit').click();
+  // The stored snapshot goes missing behind the game's back; Resume still names the battle.
+  await page.evaluate(
+    (path) =>
+      new Promise<void>((done, fail) => {
+        const open = indexedDB.open('documents');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const removal = open.result
+            .transaction('documents', 'readwrite')
+            .objectStore('documents')
+            .delete(path);
+          removal.onsuccess = () => done();
+          removal.onerror = () => fail(removal.error);
+        };
+      }),
+    `v2-battle-snapshots/${battleId}`,
+  );
+  await page.locator('app-main-menu app-button.resume').click();
+  const failed = page.locator('app-battle .status.failed');
+  await expect(failed.locator('.title')).toHaveText('This battle could not be loaded.');
+  await expect(failed.locator('.reason')).toHaveText(
+    `Cannot open battle ${battleId}: it has no stored snapshot`,
+  );
+  for (const [width, height] of [
+    [390, 844],
+    [1280, 800],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await page.screenshot({ path: `test-results/battle-not-loaded-${width}x${height}.png` });
+  }
+  await failed.locator('app-button.home').click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.locator('app-main-menu app-button.skirmish')).toBeVisible();
+  // The failure is a crash report of its own, logged as an error when no crash-report service is set.
+  expect(errors.filter((error) => !error.includes('no stored snapshot'))).toEqual([]);
 });

@@ -514,28 +514,34 @@ describe('BattlePage', () => {
     expect(consoleErrors).not.toHaveBeenCalled();
   });
 
-  it('keeps the board under Creating battle... during a restart, and no event of the old battle reaches the new one', async () => {
-    const { link, play, store, params, host, fixture, types, errors, dispatched } = await opened(bot);
-    const [old] = link.listeners;
-    await play(50, { type: 'unit-updated', details: { id: 2, update: { cell: { x: 2, y: 1 } } } });
-    store.dispatch(restartBattle());
-    fixture.detectChanges();
-    expect(host.querySelector('.status.creating')).not.toBeNull();
-    expect(host.querySelector('app-field')).not.toBeNull();
-    dispatched.length = 0;
-    old({ id: 50, type: 'unit-removed', details: { id: 1 } });
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(types()).toEqual([]);
-    store.dispatch(createBattleSuccess({ id: 'battle-2' }));
-    params.next(convertToParamMap({ id: 'battle-2' }));
-    old({ id: 51, type: 'unit-removed', details: { id: 2 } });
-    await vi.advanceTimersByTimeAsync(1000);
-    link.emit({ type: 'init', details: { ...view(human), id: 'battle-2' } });
-    await vi.advanceTimersByTimeAsync(10);
-    expect(types().filter((type) => type === 'battle/unit/removed')).toEqual([]);
-    expect(types()).toContain('battle/inited');
-    expect(errors).toEqual([]);
-  });
+  it.each([
+    ['a restart', () => restartBattle()],
+    ['the next mission', () => createBattle({ mapId: 'mission_001_003', preferences: null })],
+  ])(
+    'keeps the board under Creating battle... during %s, and no event of the old battle reaches the new one',
+    async (_name, build) => {
+      const { link, play, store, params, host, fixture, types, errors, dispatched } = await opened(bot);
+      const [old] = link.listeners;
+      await play(50, { type: 'unit-updated', details: { id: 2, update: { cell: { x: 2, y: 1 } } } });
+      store.dispatch(build());
+      fixture.detectChanges();
+      expect(host.querySelector('.status.creating')).not.toBeNull();
+      expect(host.querySelector('app-field')).not.toBeNull();
+      dispatched.length = 0;
+      old({ id: 50, type: 'unit-removed', details: { id: 1 } });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(types()).toEqual([]);
+      store.dispatch(createBattleSuccess({ id: 'battle-2' }));
+      params.next(convertToParamMap({ id: 'battle-2' }));
+      old({ id: 51, type: 'unit-removed', details: { id: 2 } });
+      await vi.advanceTimersByTimeAsync(1000);
+      link.emit({ type: 'init', details: { ...view(human), id: 'battle-2' } });
+      await vi.advanceTimersByTimeAsync(10);
+      expect(types().filter((type) => type === 'battle/unit/removed')).toEqual([]);
+      expect(types()).toContain('battle/inited');
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('gives the old battle back as it was when the new one cannot be built', async () => {
     const { link, store, state, types, dispatched } = await opened(human);

@@ -123,7 +123,8 @@ export class UnitStoreComponent {
     this.pending = false;
   }
 
-  @OnChange(['unitCount', 'money'])
+  // A refused purchase brings nothing back; another castle or selection starts afresh.
+  @OnChange(['unitCount', 'money', 'building'])
   protected purchaseCameBack(): void {
     this.pending = false;
   }
