@@ -273,3 +273,56 @@ test('the spark stands on the attacker, flies to the target with an ease-out and
     gone: true,
   });
 });
+
+test('highlighted cells glow by their kind on their cells, at 30 %, and a target pulses with its inner glow', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await page.evaluate((view) => window.board.init(view), aView({}));
+  const kinds = [
+    { type: 'move', target: false, glow: 'tileGlow3' },
+    { type: 'melee-attack', target: true, glow: 'tileGlow3_red' },
+    { type: 'range-attack', target: false, glow: 'tileGlow3_red' },
+    { type: 'capture', target: true, glow: 'tileGlow3_green' },
+    { type: 'summon', target: false, glow: 'tileGlow3_green' },
+    { type: 'remain', target: true, glow: 'tileGlow3_yellow' },
+    { type: 'unheard-of', target: false, glow: 'tileGlow3' },
+  ];
+  await page.evaluate(
+    (markers) => window.board.setCellMarkers(markers),
+    kinds.map(({ type, target }, x) => ({ cell: { x, y: 1 }, type, target })),
+  );
+  const cells = page.locator('app-cell-state-layer > app-cell-state');
+  await expect(cells).toHaveCount(kinds.length);
+  const shown = await cells.evaluateAll((elements) =>
+    elements.map((element) => {
+      const style = getComputedStyle(element);
+      const inner = getComputedStyle(element, '::after');
+      const box = element.getBoundingClientRect();
+      const board = element.closest('app-field')!.getBoundingClientRect();
+      return {
+        at: [box.x - board.x, box.y - board.y, box.width, box.height],
+        glow: /tile\/(\w+)\.png/.exec(style.backgroundImage)?.[1],
+        size: style.backgroundSize,
+        pulse: style.animationName,
+        inner: inner.content === 'none' ? null : /tile\/(\w+)\.png/.exec(inner.backgroundImage)?.[1],
+        innerPulse: inner.animationName,
+      };
+    }),
+  );
+  expect(shown).toEqual(
+    kinds.map(({ type, target, glow }, x) => {
+      const pulses = target && type !== 'remain';
+      return {
+        at: [x * 48, 48, 48, 48],
+        glow,
+        size: 'auto 100%',
+        pulse: pulses ? 'cell-state-pulse' : 'none',
+        inner: pulses ? 'tileGlow1' : null,
+        innerPulse: pulses ? 'cell-state-grow' : 'none',
+      };
+    }),
+  );
+  expect(await cells.nth(0).evaluate((element) => getComputedStyle(element).opacity)).toBe('0.3');
+  expect(errors).toEqual([]);
+});

@@ -135,7 +135,11 @@ describe('loading slices', () => {
     ({ slice: name, request, success, failure }) => {
       const delivered = reduceAppState([request, success], signedIn());
       const failed = reduceAppState([request, failure as Action], delivered);
-      expect(slice(failed, name)).toEqual(slice(delivered, name));
+      // A slice that tells its screen about a failed load says so; the rest stays as delivered.
+      const { failed: saysFailed, ...kept } = slice(failed, name);
+      const { failed: _before, ...before } = slice(delivered, name);
+      expect(kept).toEqual(before);
+      if (saysFailed !== undefined) expect(saysFailed).toBe(true);
     },
   );
 });

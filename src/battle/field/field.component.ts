@@ -88,7 +88,7 @@ export class FieldComponent {
     this.height.set(view.size.height);
     this.setMapImage(view.mapImageDataUrl);
     for (const building of view.buildings) this.addBuilding(building);
-    for (const unit of view.units) this.addUnit(unit);
+    this.units().addUnits(view.units);
     for (const grave of view.graves) this.addGrave(grave);
   }
 

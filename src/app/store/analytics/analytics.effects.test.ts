@@ -51,7 +51,7 @@ describe('AnalyticsEffects', () => {
   afterEach(() => vi.restoreAllMocks());
 
   describe('activities', () => {
-    it.each<[string, Action, string, object]>([
+    it.each<[string, Action, string, object, object?]>([
       [
         'a dialog opening',
         openDialog({ name: 'unit-info', params: { unitId: 4 } }),
@@ -63,6 +63,13 @@ describe('AnalyticsEffects', () => {
         closeDialog({ name: 'contact-us', result: false, trigger: 'cancel' }),
         'dialog_close',
         { name: 'contact-us', result: false, trigger: 'cancel' },
+      ],
+      [
+        'the contact form closing with its text, stored but never counted',
+        closeDialog({ name: 'contact-us', result: { text: 'Hi' } }),
+        'dialog_close',
+        { name: 'contact-us', result: { text: 'Hi' } },
+        { name: 'contact-us', result: {} },
       ],
       [
         'a dialog closing without a result',
@@ -104,14 +111,20 @@ describe('AnalyticsEffects', () => {
         'set_settings',
         { settings: { music: true } },
       ],
-      ['feedback', sendFeedback({ text: 'Nice' }), 'send_feedback', { text: 'Nice' }],
-    ])('stores and counts %s', async (_case, action, type, detail) => {
+      [
+        'feedback, whose text is stored but never counted',
+        sendFeedback({ text: 'Nice' }),
+        'send_feedback',
+        { text: 'Nice' },
+        {},
+      ],
+    ])('stores and counts %s', async (_case, action, type, detail, counted = detail) => {
       const bed = setUp();
       collect(bed.effects.activity$);
       bed.send(action);
       await settle();
       expect(await storedActivities(bed)).toEqual([[type, detail]]);
-      expect(bed.analytics.events).toEqual([{ name: type, params: detail }]);
+      expect(bed.analytics.events).toEqual([{ name: type, params: counted }]);
     });
 
     it('stores a profile update of the timer without counting it', async () => {

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
-import { battleApi, type BattleApi } from '../../../engine';
+import type { BattleApi } from '../../../engine';
+import { loadedEngineMember } from '../../../app/start-up/loaded-engine-member';
 
 /** What the battle screen's handlers ask of the engine. */
 export type Battle2Api = Pick<
@@ -10,5 +11,5 @@ export type Battle2Api = Pick<
 /** The engine's battle API; tests put a fake or an engine of their own in its place. */
 export const BATTLE_API = new InjectionToken<Battle2Api>('BattleApi', {
   providedIn: 'root',
-  factory: () => battleApi,
+  factory: () => loadedEngineMember('battleApi'),
 });
