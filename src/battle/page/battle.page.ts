@@ -51,6 +51,7 @@ import {
   battleInited,
   buildingUpdated,
   cellCenter,
+  forceClick,
   playerUpdated,
   selectionChanged,
   setInputDisabled,
@@ -428,9 +429,9 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
         this.requireBoard().removeGrave(event.details.cell);
         return;
       case 'battle-ended': {
-        const { victory } = event.details;
+        const { victory, nextMissionId } = event.details;
         // Only the end dialog and the battle menu act from here on: the engine refuses every move now.
-        this.store.dispatch(battleEnded({ victory }));
+        this.store.dispatch(battleEnded({ victory, nextMissionId: nextMissionId ?? null }));
         if (this.battleId) this.store.dispatch(clearUnfinishedBattle({ battleId: this.battleId }));
         this.playMusic(victory ? 'victory.mp3' : 'game-over.mp3', false);
         this.dialogOpen.emit({ name: 'battle-end', params: { victory } });
@@ -467,6 +468,7 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
       case 'conversation':
         for (const line of event.details.items) {
           if (line.cell) this.centerToXY(line.cell);
+          this.requireBoard().pointAt(line.pointer ?? null);
           await step(
             showDialogUntil(
               this.store,
@@ -475,7 +477,11 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
             ),
           );
         }
+        this.requireBoard().pointAt(null);
         this.closeOwnDialog('battle-conversation');
+        return;
+      case 'force-click':
+        this.store.dispatch(forceClick({ cell: event.details.cell }));
         return;
       case 'notification':
         if (event.details.sound) this.playMusic(event.details.sound, false);

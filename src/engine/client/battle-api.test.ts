@@ -1,4 +1,5 @@
 import type { BattleRecord } from '../record/battle-record';
+import { skinPictureAt } from '../terrain/skin-pictures';
 import type { BattleSpec } from '../testing/make-battle';
 import { createTestBattleApi, openTestBattle, type TestBattleApi } from './testing/open-test-battle';
 
@@ -107,7 +108,9 @@ describe('BattleApi.init', () => {
     const picture = await game.tiles.readPicture(view.mapImageDataUrl);
     const tileSize = picture.width / 2;
     expect(picture.quarters({ x: 0, y: 0 }, tileSize)[0]).toBe(record(game).tiles[0].skin);
-    expect(picture.quarters({ x: 1, y: 0 }, tileSize)).toEqual(Array(4).fill('forest-1'));
+    expect(picture.quarters({ x: 1, y: 0 }, tileSize)).toEqual(
+      Array(4).fill(skinPictureAt('forest-1', { x: 1, y: 0 })),
+    );
     expect(record(game).id).toBe('b1');
   });
 

@@ -146,6 +146,14 @@ export class BattleApi {
     this.context.eventBus.emitEvent('selection-change', { params });
   }
 
+  /** Reports a tap the board took, whatever it meant there: the tutorial's steps wait for taps on cells. */
+  click(cell: Cell): void {
+    this.breadcrumb('click', { cell });
+    this.requireOpenBattle();
+    this.refuseDuringComputerTurn();
+    this.context.eventBus.emitEvent('cell-click', { cell: { x: cell.x, y: cell.y } });
+  }
+
   runUnitTurn(actionIds: readonly string[]): void {
     this.breadcrumb('runUnitTurn', { actionIds });
     const battleId = this.requireOpenBattle();

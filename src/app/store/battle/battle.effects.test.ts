@@ -17,9 +17,9 @@ interface Calls {
   restart: string[];
 }
 
-function runningBattle(id: string, mapId: string): AppState {
+function runningBattle(id: string, mapId: string, nextMissionId: string | null = null): AppState {
   const state = reduceAppState([]);
-  return { ...state, battle2: { ...state.battle2, data: { id, mapId } as BattleView } };
+  return { ...state, battle2: { ...state.battle2, data: { id, mapId } as BattleView, nextMissionId } };
 }
 
 const preferences: BattlePreferences = { players: [], unitSet: [], purchasableUnits: [] };
@@ -136,10 +136,11 @@ describe('BattleEffects', () => {
   });
 
   it.each([
-    ['mission_001_007', 'mission_001_008'],
-    ['mission_tut2_002', 'mission_001_003'],
-  ])('after %s asks for a battle of %s with the map defaults', (mapId, next) => {
-    const { actions, answers, navigations } = setUp({ state: runningBattle('b1', mapId) });
+    ['mission_001_007', null, 'mission_001_008'],
+    ['mission_tut2_001', 'mission_tut2_002', 'mission_tut2_002'],
+    ['mission_tut2_003', 'mission_001_001', 'mission_001_001'],
+  ])('after %s (its end naming %s) asks for a battle of %s with the map defaults', (mapId, named, next) => {
+    const { actions, answers, navigations } = setUp({ state: runningBattle('b1', mapId, named) });
     actions.next(nextBattle());
     expect(answers).toEqual([createBattle({ mapId: next, preferences: null })]);
     expect(navigations).toEqual([]);

@@ -26,6 +26,8 @@ export const selectBattle2 = createFeatureSelector<Battle2State>('battle2');
 const selectData = createSelector(selectBattle2, (state) => state.data);
 
 export const selectInputDisabled = createSelector(selectBattle2, (state) => state.inputDisabled);
+export const selectForcedCell = createSelector(selectBattle2, (state) => state.forcedCell);
+export const selectNextMissionId = createSelector(selectBattle2, (state) => state.nextMissionId);
 export const selectActivePlayer = createSelector(selectData, (data) => data?.player);
 export const selectBuildings = createSelector(selectData, (data) => data?.buildings ?? noBuildings);
 export const selectUnits = createSelector(selectData, (data) => data?.units ?? noUnits);
