@@ -6,6 +6,9 @@ export interface BoardCell {
   y: number;
 }
 
+/** A player looks at a new screen before tapping on it; a tap within a double tap's time would be dropped. */
+export const look = (page: Page) => page.waitForTimeout(400);
+
 /** From the sign-in screen, as a guest, to the main menu. */
 export async function signInAsGuest(page: Page): Promise<void> {
   await page.goto('/');
@@ -68,7 +71,9 @@ export function conversationLine(page: Page): Locator {
 /** Into the first tutorial lesson, past its objective and opening hints. */
 export async function openFirstLesson(page: Page): Promise<void> {
   await page.locator('app-main-menu app-button.campaigns').click();
+  await look(page);
   await page.locator('app-campaigns tz-card.campaign', { hasText: 'Tutorial' }).click();
+  await look(page);
   await page.locator('app-campaign tz-card.mission').first().click();
   await expect(page).toHaveURL(/\/battle\/[\w-]+$/);
   await passLessonOpening(page);
