@@ -1,34 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { collectPageErrors } from '../collect-page-errors';
 import {
   cellOf,
   conversationLine,
-  look,
   offeredOn,
+  openFirstLesson,
   signInAsGuest,
   tapOn,
   tapThroughLines,
   unitOn,
 } from './player-taps';
-
-/** Into the first tutorial lesson, past its objective and opening hints. */
-async function openFirstLesson(page: Page): Promise<void> {
-  await page.locator('app-main-menu app-button.campaigns').click();
-  await look(page);
-  await page.locator('app-campaigns tz-card.campaign', { hasText: 'Tutorial' }).click();
-  await look(page);
-  await page.locator('app-campaign tz-card.mission').first().click();
-  await expect(page).toHaveURL(/\/battle\/[\w-]+$/);
-  const objective = page.locator('app-battle tz-notification');
-  await objective.click();
-  await expect(objective).toHaveCount(0);
-  const line = conversationLine(page);
-  for (const text of [/^Welcome/, /^The blue soldiers/, /^Tap the soldier/]) {
-    await expect(line).toHaveText(text);
-    await tapOn(page, line);
-  }
-  await expect(line).toHaveCount(0);
-}
 
 test('a battle left through the battle menu is resumed from the main menu where it was last saved, at the end of the player turn', async ({
   page,

@@ -7,7 +7,9 @@ import {
   ElementRef,
   EventEmitter,
   ViewChild,
+  effect,
   inject,
+  untracked,
   viewChild,
   type OnDestroy,
   type OnInit,
@@ -72,6 +74,10 @@ import { battlePageTimings } from './battle-page-timings';
 import { boardMargin } from './board-margin';
 import { getCenterScroll } from './center-scroll';
 import { nextEvent } from './next-event';
+import { OpenElsewhereComponent } from './open-elsewhere.component';
+import { BattleTabLock } from './battle-tab-lock.service';
+import { BattleWriteWatch } from './battle-write-watch.service';
+import { showDialogUntil } from './show-dialog-until';
 import { ServerEventsService, type ServerEventsHandler } from './server-events.service';
 import { AbandonedViewEvent } from './view-event-queue';
 
@@ -95,6 +101,7 @@ type Step = (work: Promise<unknown>) => Promise<void>;
     FlagComponent,
     HostDirective,
     MainComponent,
+    OpenElsewhereComponent,
     OpponentComponent,
     PaddingComponent,
     UnitComponent,
@@ -135,6 +142,9 @@ type Step = (work: Promise<unknown>) => Promise<void>;
       }
     }
     <ng-template appHost #toasts="appHost"></ng-template>
+    @if (tabLock.lostBattleId()) {
+      <app-open-elsewhere />
+    }
   `,
   styles: `
     :host {
@@ -205,13 +215,26 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
   private readonly overlays = inject(BattleOverlayService);
   private readonly sound = inject(SoundService);
   private readonly crashReporter = inject(CRASH_REPORTER);
+  protected readonly tabLock = inject(BattleTabLock);
+  private readonly writeWatch = inject(BattleWriteWatch);
 
   constructor() {
     registerBackButton(() => this.onBackButton());
+    effect(() => {
+      if (this.tabLock.lostBattleId()) untracked(() => this.leaveToOtherTab());
+    });
+  }
+
+  /** Nothing of the battle acts here any more: its events stop, and its dialog goes from over the notice. */
+  private leaveToOtherTab(): void {
+    this.serverEvents.release(this);
+    const open = this.openDialogName;
+    if (open) this.dialogClose.emit({ name: open });
   }
 
   ngOnInit(): void {
     this.serverEvents.setComponent(this);
+    this.destroyRef.onDestroy(this.writeWatch.start());
     this.snackBar.setContainer(this.toastHost.viewContainerRef);
     this.overlays.setParent(this.host.nativeElement);
     // A restart or the next mission comes to this same route with another id; that is a new battle start.
@@ -228,6 +251,7 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
   /** Nothing is left to show the rest of this battle's events on once the page goes. */
   ngOnDestroy(): void {
     this.serverEvents.release(this);
+    this.tabLock.release();
     this.snackBar.releaseContainer(this.toastHost.viewContainerRef);
   }
 
@@ -308,6 +332,7 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
     this.opened = false;
     this.loadFailure = undefined;
     this.inputBeforeCreation = undefined;
+    this.tabLock.take(id);
     // The slice still holds the battle before until this one's view arrives; nothing of it may act meanwhile.
     this.store.dispatch(setInputDisabled({ disabled: true }));
     this.serverEvents.init(id);
@@ -332,8 +357,13 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
         const { round, player } = event.details;
         this.store.dispatch(turnStart({ round, player }));
         if (player.type !== 'human') return;
-        this.dialogOpen.emit({ name: 'new-turn' });
-        await step(nextEvent(this.document.body, 'click', battlePageTimings.newTurnBanner));
+        await step(
+          showDialogUntil(
+            this.store,
+            { name: 'new-turn' },
+            nextEvent(this.document.body, 'click', battlePageTimings.newTurnBanner),
+          ),
+        );
         this.closeOwnDialog('new-turn');
         return;
       }
@@ -447,8 +477,13 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
         for (const line of event.details.items) {
           if (line.cell) this.centerToXY(line.cell);
           this.requireBoard().pointAt(line.pointer ?? null);
-          this.dialogOpen.emit({ name: 'battle-conversation', params: line });
-          await step(nextEvent(this.document.body, 'click'));
+          await step(
+            showDialogUntil(
+              this.store,
+              { name: 'battle-conversation', params: line },
+              nextEvent(this.document.body, 'click'),
+            ),
+          );
         }
         this.requireBoard().pointAt(null);
         this.closeOwnDialog('battle-conversation');

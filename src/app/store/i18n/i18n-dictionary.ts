@@ -53,10 +53,15 @@ export interface I18nDictionary {
     termsAndConditions: string;
   };
   battle: {
-    menu: { resume: string; settings: string; restart: string; quit: string };
+    menu: { resume: string; settings: string; restart: string; quit: string; savedAtTurnEnd: string };
     round: string;
     creating: string;
     discussTactics: string;
+    saveFailed: string;
+    createFailed: string;
+    victoryNotSaved: string;
+    openInAnotherTab: string;
+    toMainMenu: string;
     /** Follows a player's name in the toast of a player's defeat. */
     defeated: string;
     /** The round as the banner of the computer player's turn writes it, in lower case. */

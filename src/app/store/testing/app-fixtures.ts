@@ -53,9 +53,20 @@ export const englishDictionary: I18nDictionary = {
   },
   battle: {
     ...i18nEn.battle,
-    menu: { resume: 'resume', settings: 'settings', restart: 'restart', quit: 'quit' },
+    menu: {
+      resume: 'resume',
+      settings: 'settings',
+      restart: 'restart',
+      quit: 'quit',
+      savedAtTurnEnd: 'savedAtTurnEnd',
+    },
     round: 'round',
     creating: 'creating',
     discussTactics: 'discussTactics',
+    saveFailed: 'saveFailed',
+    createFailed: 'createFailed',
+    victoryNotSaved: 'victoryNotSaved',
+    openInAnotherTab: 'openInAnotherTab',
+    toMainMenu: 'toMainMenu',
   },
 };
