@@ -52,7 +52,11 @@ for (const { name: size, viewport } of sizes) {
         await signInAsGuest(page);
         await chooseLanguage(page, language);
         await page.locator('app-main-menu app-button.skirmish').click();
-        await page.locator('app-select-map tz-card.map').first().locator('tz-button-icon').click();
+        // The list is sorted by the names in the language of the moment, so the map is picked by its id.
+        await page
+          .locator('app-select-map tz-card.map[data-map-id="skirmish_001_001"]')
+          .locator('tz-button-icon')
+          .click();
         await expect(page.locator('app-setup-battle app-player-card')).not.toHaveCount(0);
         await matches(page, as('setup'));
         await page.locator('app-setup-battle app-player-card').nth(1).locator('tz-button-icon').click();
@@ -63,6 +67,7 @@ for (const { name: size, viewport } of sizes) {
         const battle = page.locator('app-battle');
         await battle.locator('tz-notification').click();
         await expect(battle.locator('tz-notification')).toHaveCount(0);
+        await boardAtRest(page);
         await matches(page, as('battle-start'));
         await tapOn(page, battle.locator('tz-unit[data-active]').first());
         await battle.locator('app-unit app-unit-info .card').click();
