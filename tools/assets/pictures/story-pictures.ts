@@ -30,16 +30,23 @@ function sky(img: PixelImage, top: string, bottom: string, stars = 0) {
   for (let i = 0; i < stars; i++) img.set(Math.floor(r() * W), Math.floor(r() * H * 0.5), r() < 0.3 ? p.white : '#c8d0ff');
 }
 
-function ridge(img: PixelImage, seed: string, base: number, height: number, colour: string, roughness = 3) {
+/** The height of a ridge line at each column, from a seed, so that things can stand on its crest. */
+function ridgeLine(seed: string, base: number, height: number, roughness = 3): number[] {
   const r = seededRandom(seed);
   const phases = [r(), r(), r()].map((v) => v * 6.28);
-  for (let x = 0; x < W; x++) {
-    const y =
+  return Array.from(
+    { length: W },
+    (_, x) =>
       base -
       height * (0.5 + 0.3 * Math.sin(x / 23 + phases[0]) + 0.15 * Math.sin(x / 9 + phases[1])) -
-      (roughness * Math.sin(x / 3 + phases[2])) / 3;
+      (roughness * Math.sin(x / 3 + phases[2])) / 3,
+  );
+}
+
+function ridge(img: PixelImage, seed: string, base: number, height: number, colour: string, roughness = 3) {
+  ridgeLine(seed, base, height, roughness).forEach((y, x) => {
     for (let yy = Math.floor(y); yy < H; yy++) img.set(x, yy, colour);
-  }
+  });
 }
 
 function sprite(img: PixelImage, type: string, x: number, y: number, colour: 'blue' | 'red' | 'gray' | 'black', mirrored = false) {
@@ -214,20 +221,65 @@ const scenes: Record<string, (img: PixelImage) => void> = {
     sprite(img, 'archer', 40, 76, 'blue');
     sprite(img, 'archer', 122, 76, 'blue');
   },
-  // Reinforcements march to the Temple of Life.
+  // Broderic's column comes out of the forest to the castle that guards the Temple of Life, as the
+  // enemy's banners rise on the hills to the south.
   'story-4-1': (img) => {
-    sky(img, '#7aa8e8', '#f0f4ff');
-    ridge(img, 'far-4', 60, 18, '#a8b8e0');
-    ridge(img, 'mid-4', 78, 14, '#7ab85a');
-    cloud(img, 70, 14, 6);
-    cloud(img, 150, 10, 4);
-    ridge(img, 'near-4', 92, 8, '#5a9a44');
-    meadow(img, 'meadow-4', 90);
-    woods(img, [6, 44], 62);
-    building(img, drawTemple, 20, 54);
-    building(img, drawCastle, 150, 28, 'blue');
-    for (let i = 0; i < 6; i++) sprite(img, i % 3 === 2 ? 'archer' : 'soldier', 50 + i * 15, 68 + (i % 2) * 4, 'blue', true);
-    sprite(img, 'sorceress', 140, 70, 'blue', true);
+    sky(img, '#6a9ae0', '#f6e6c8');
+    cloud(img, 58, 12, 5);
+    cloud(img, 104, 20, 4);
+    ridge(img, 'far-4', 58, 16, '#a8b4d8');
+    // The southern hills, and along their crest the enemy's red banners over a line of spears.
+    ridge(img, 'south-4', 58, 14, '#7e9468', 2);
+    const crest = ridgeLine('south-4', 58, 14, 2);
+    const host = seededRandom('host-4');
+    for (let x = 2; x < 178; x += 2 + Math.floor(host() * 3)) {
+      const y = Math.floor(crest[x]);
+      const tall = 3 + Math.floor(host() * 2);
+      img.rect(x, y - tall, 2, tall, '#4a2a3a').set(x, y - tall - 1, '#4a2a3a');
+      if (host() < 0.6) img.rect(x + 1, y - tall - 4, 1, 3, p.darkSteel.dark).set(x + 1, y - tall - 5, p.steel.light);
+    }
+    for (const x of [30, 52, 74, 96, 116, 174]) {
+      const top = Math.floor(crest[x]) - 16;
+      img.rect(x, top, 1, 14, p.wood.dark);
+      img.shade(new ShapeMask(W, H).polygon([[x + 1, top], [x + 8, top + 1], [x + 6, top + 3], [x + 8, top + 5], [x + 1, top + 6]]), playerRamps.red);
+    }
+    // The green rise the temple and the castle stand on.
+    img.shade(new ShapeMask(W, H).ellipse(128, 82, 62, 20).rect(66, 82, 114, 18), { light: '#8fcf5a', mid: '#6aae44', dark: '#4a8a38' }, 2);
+    // The Temple of Life, older than the castle, wrapped in green light and flowering vines.
+    glow(img, 92, 60, 22, '#b8ff9a');
+    const temple = drawTemple().scaled(2);
+    img.draw(temple, 68, 36);
+    const vines = seededRandom('vines-4');
+    for (let i = 0; i < 26; i++) {
+      const x = 72 + Math.floor(vines() * 40);
+      const y = 52 + Math.floor(vines() * 22);
+      img.set(x, y, p.leaf.mid).set(x, y + 1, p.leaf.dark);
+      if (vines() < 0.4) img.set(x + 1, y, vines() < 0.5 ? p.heart.light : p.white);
+    }
+    // The castle that has guarded it for centuries, its gate open for the knight.
+    img.draw(inPlayerColour(drawCastle(), 'blue').scaled(2), 124, 4);
+    img.rect(142, 78, 12, 14, '#1b1421');
+    villager(img, 148, 76, p.marble, p.beard, 'staff');
+    // The road from the forest to the gate.
+    img.fill(new ShapeMask(W, H).polygon([[0, 94], [0, 100], [90, 100], [150, 93], [150, 90], [90, 95]]), p.dirt.mid);
+    // The forest's edge on the left, dark and close.
+    img.shade(new ShapeMask(W, H).ellipse(6, 70, 26, 30), { light: '#2c6130', mid: '#1d4226', dark: '#142e1c' }, 2);
+    for (const [x, y, r] of [
+      [4, 50, 14],
+      [20, 40, 12],
+      [-4, 72, 12],
+      [12, 66, 10],
+    ] as const) {
+      img.rect(x - 1, y, 4, 40, p.wood.dark);
+      img.shade(new ShapeMask(W, H).ellipse(x, y, r, r * 1.1).ellipse(x + r * 0.5, y + r * 0.6, r * 0.8, r * 0.7), { light: '#4a9038', mid: '#2c6130', dark: '#1d4226' }, 3);
+    }
+    meadow(img, 'meadow-4', 86);
+    // Broderic at the head of his men, nearly at the walls.
+    sprite(img, 'archer', 8, 70, 'blue');
+    sprite(img, 'soldier', 26, 74, 'blue');
+    sprite(img, 'soldier', 44, 70, 'blue');
+    sprite(img, 'archer', 60, 75, 'blue');
+    sprite(img, 'broderic', 104, 74, 'blue');
   },
   // The old citadel under the heavens' fury.
   'story-8-1': (img) => {
