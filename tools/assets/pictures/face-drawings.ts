@@ -327,6 +327,14 @@ const faces: Record<string, Face> = {
       // The hood lies down on his shoulders.
       img.shade(m().ellipse(32, 60, 22, 7), p.marble, 2);
       img.rect(12, 60, 40, 1, p.gold.mid);
+      // Folds of the robe fall from the shoulders.
+      for (const [x0, x1] of [
+        [14, 10],
+        [20, 18],
+        [44, 46],
+        [50, 54],
+      ])
+        img.line(x0, 64, x1, 74, p.marble.dark);
       // A gold stole down the front.
       for (const x of [24, 36]) img.shade(m().rect(x, 61, 5, 14), p.gold, 1);
       img.rect(25, 66, 3, 1, p.gold.dark).rect(37, 66, 3, 1, p.gold.dark);
