@@ -287,6 +287,17 @@ const scenes: Record<string, (img: PixelImage) => void> = {
     ridge(img, 'far-8', 70, 30, '#2a2238', 6);
     const castle = inPlayerColour(drawCastle(), 'red').scaled(2);
     img.draw(castle, 66, 6);
+    // The towers' windows burn with the same cold light as Morkul's crystal.
+    for (const [x, y] of [
+      [70, 58],
+      [70, 74],
+      [104, 58],
+      [104, 74],
+      [88, 38],
+    ]) {
+      glow(img, x + 2, y + 3, 7, '#7dfff0');
+      img.rect(x, y, 4, 6, '#2f8f8a').rect(x + 1, y + 1, 2, 4, '#7dfff0').set(x + 1, y + 1, '#d8fffa');
+    }
     // Lightning from the clouds to the towers.
     const bolt: [number, number][] = [[120, 0], [112, 14], [122, 18], [108, 36], [114, 38], [104, 52]];
     for (let i = 0; i < bolt.length - 1; i++) {
