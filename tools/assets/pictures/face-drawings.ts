@@ -105,10 +105,10 @@ const faces: Record<string, Face> = {
       img.shade(m().rect(28, 58, 8, 17), p.marble, 1);
       img.rect(30, 60, 4, 15, playerRamps.blue.dark);
       img.line(12, 62, 24, 75, p.leather.mid).line(13, 62, 25, 75, p.leather.dark);
-      // The spear stands behind his right shoulder.
-      img.shade(m().rect(53, 6, 3, 69), p.wood, 1);
-      img.shade(m().polygon([[54.5, 0], [58, 8], [54.5, 11], [51, 8]]), p.steel);
-      img.rect(52, 11, 5, 2, p.steel.dark);
+      // The spear rests against his near shoulder, the side the conversation band never hides.
+      img.shade(m().rect(8, 6, 3, 69), p.wood, 1);
+      img.shade(m().polygon([[9.5, 0], [13, 8], [9.5, 11], [6, 8]]), p.steel);
+      img.rect(7, 11, 5, 2, p.steel.dark);
     },
     features: {
       skin: p.skin,
