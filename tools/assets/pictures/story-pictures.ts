@@ -1,5 +1,5 @@
 import { drawGrave } from './board-marks';
-import { drawCastle, drawFarm, drawFarmDestroyed, drawTemple } from './building-drawings';
+import { drawCastle, drawFarm, drawTemple } from './building-drawings';
 import { mix } from './colour';
 import { palette as p, playerRamps } from './palette';
 import { PixelImage, type Ramp } from './pixel-image';
@@ -172,33 +172,58 @@ const scenes: Record<string, (img: PixelImage) => void> = {
     // The temple's guardian in white at its steps.
     villager(img, 88, 60, { light: '#ffffff', mid: '#e4e2dc', dark: '#b3aea5' }, p.beard, 'staff');
   },
-  // Night raid: skeletons at the burning temple.
+  // The northern sky turns grey and the graves open: the dead climb out and walk away north, towards a
+  // cold light far off, while a villager with a lantern watches from the gate of the churchyard.
   'story-1-2': (img) => {
-    sky(img, '#0e1030', '#4a2a4a', 40);
-    moon(img, 30, 18, 7);
-    ridge(img, 'far-n', 72, 18, '#241c3a');
-    glow(img, 96, 60, 34, '#ff7a3a');
-    ridge(img, 'near-n', 92, 8, '#1a2a24');
-    building(img, drawTemple, 84, 46);
-    img.rect(88, 40, 2, 6, p.fire.mid).rect(100, 38, 2, 8, p.fire.light).rect(94, 42, 2, 4, p.fire.dark);
-    building(img, drawFarmDestroyed, 130, 62);
-    // The graveyard below the hill, its graves broken open.
-    for (const [x, y] of [
-      [8, 78],
-      [22, 82],
-      [150, 80],
-      [164, 76],
-    ]) {
-      img.draw(drawGrave(), x, y);
-      img.rect(x + 4, y + 20, 14, 2, '#3a2a22');
-    }
-    for (const [x, y] of [
-      [50, 66],
-      [64, 70],
-      [112, 68],
-      [40, 74],
+    sky(img, '#15162a', '#55526a', 24);
+    moon(img, 34, 20, 7);
+    // Grey cloud banks rolling in over the moon from the north.
+    for (const [x, y, w] of [
+      [40, 24, 26],
+      [96, 14, 34],
+      [150, 22, 30],
     ])
-      sprite(img, 'skeleton', x, y, 'red', x > 90);
+      img.shade(new ShapeMask(W, H).ellipse(x, y, w, 5).ellipse(x + w * 0.3, y - 3, w * 0.5, 4), { light: '#8a8898', mid: '#5e5c70', dark: '#3a3850' }, 1);
+    ridge(img, 'far-n', 70, 16, '#2a2640');
+    // Far away on the northern skyline, the cold light that calls them.
+    glow(img, 158, 54, 18, '#7dfff0');
+    img.rect(156, 46, 3, 10, '#1d2030').rect(161, 49, 2, 7, '#1d2030').set(157, 45, '#1d2030');
+    img.rect(157, 48, 1, 2, '#7dfff0').set(161, 51, '#7dfff0');
+    // The village on its hill, the temple's small light still burning.
+    ridge(img, 'mid-n', 80, 10, '#232c34');
+    const hill = ridgeLine('mid-n', 80, 10);
+    glow(img, 42, Math.floor(hill[42]) - 12, 12, '#ffd27a');
+    building(img, drawTemple, 30, Math.floor(hill[42]) - 22);
+    building(img, drawFarm, 62, Math.floor(hill[74]) - 21, 'blue');
+    img.rect(69, Math.floor(hill[74]) - 12, 2, 2, p.fire.light);
+    // The churchyard in front: old stones, and graves broken open, their earth thrown up.
+    ridge(img, 'near-n', 100, 14, '#1a2a24', 2);
+    for (const [x, y] of [
+      [150, 76],
+      [164, 72],
+    ] as const)
+      img.draw(drawGrave(), x, y);
+    const pits: [number, number][] = [
+      [40, 92],
+      [84, 90],
+    ];
+    for (const [x, y] of pits) {
+      img.draw(drawGrave(), x - 18, y - 20);
+      img.shade(new ShapeMask(W, H).ellipse(x + 9, y, 6, 2.5), p.dirt, 1);
+      img.fill(new ShapeMask(W, H).ellipse(x, y, 7, 2.4), '#0c0a10');
+    }
+    // The dead: one still climbing from its grave, the rest walking north towards the light.
+    sprite(img, 'skeleton', 52, 66, 'red');
+    sprite(img, 'skeleton', 104, 60, 'red');
+    sprite(img, 'skeleton', 126, 56, 'red');
+    sprite(img, 'skeleton', pits[1][0] - 12, pits[1][1] - 14, 'red');
+    img.fill(new ShapeMask(W, H).rect(pits[1][0] - 12, pits[1][1], 24, 10), '#1a2a24');
+    img.fill(new ShapeMask(W, H).ellipse(pits[1][0], pits[1][1], 7, 1.5), '#0c0a10');
+    img.shade(new ShapeMask(W, H).ellipse(pits[1][0] + 9, pits[1][1], 6, 2.5), p.dirt, 1);
+    // A villager with a lantern, frozen at the edge of the churchyard.
+    glow(img, 16, 86, 10, '#ffd27a');
+    villager(img, 4, 78, p.leather, p.hair, 'none');
+    img.rect(13, 85, 2, 3, p.fire.light).set(13, 84, p.darkSteel.mid).set(14, 84, p.darkSteel.mid);
   },
   // Broderic rides out with his soldiers.
   'story-1-3': (img) => {
