@@ -5,7 +5,7 @@ import { loadedEngineMember } from '../../../app/start-up/loaded-engine-member';
 /** What the battle screen's handlers ask of the engine. */
 export type Battle2Api = Pick<
   BattleApi,
-  'select' | 'runUnitTurn' | 'endTurn' | 'reviveUnit' | 'recruitUnit' | 'getUnitInfo'
+  'click' | 'select' | 'runUnitTurn' | 'endTurn' | 'reviveUnit' | 'recruitUnit' | 'getUnitInfo'
 >;
 
 /** The engine's battle API; tests put a fake or an engine of their own in its place. */
