@@ -72,6 +72,11 @@ const englishTexts: [path: string, english: string][] = [
   ['battle.unitInfo.underAuras', 'Under auras'],
   ['battle.unitInfo.effects', 'Effects'],
   ['battle.unitInfo.features', 'Features'],
+  ['battle.saveFailed', 'The battle could not be saved. Your last turn will be lost if you leave.'],
+  ['battle.createFailed', 'The battle could not be created. Free some storage space and try again.'],
+  ['battle.victoryNotSaved', 'The victory could not be saved. The next mission stays closed.'],
+  ['battle.openInAnotherTab', 'This battle is open in another tab.'],
+  ['battle.toMainMenu', 'Main menu'],
   ['signIn.signIn', 'Sign in'],
   ['signIn.guest', 'Guest sign in'],
   ['signIn.failed', 'Sign-in failed. Please try again.'],
@@ -93,11 +98,6 @@ const englishTexts: [path: string, english: string][] = [
   ['contactUs.welcome', 'Also, you are welcome to'],
   ['contactUs.community', 'join our community in discord'],
   ['contactUs.thanks', 'Thank you for your feedback!'],
-  ['battle.saveFailed', 'The battle could not be saved. Your last turn will be lost if you leave.'],
-  ['battle.createFailed', 'The battle could not be created. Free some storage space and try again.'],
-  ['battle.victoryNotSaved', 'The victory could not be saved. The next mission stays closed.'],
-  ['battle.openInAnotherTab', 'This battle is open in another tab.'],
-  ['battle.toMainMenu', 'Main menu'],
 ];
 
 /** Every text of a dictionary by its dotted path; a value that is not text shows up as itself. */
