@@ -47,4 +47,43 @@ describe('shortenBreadcrumb', () => {
       arguments: ['Signed-in user', { uid: 'u1', isAnonymous: false }],
     });
   });
+
+  it.each([
+    [
+      'numbers JSON writes as null and skipped fields',
+      () => ({ n: NaN, skipped: undefined, list: [undefined, () => 1, -0, 1e21] }),
+    ],
+    [
+      'a date, a map and a class instance',
+      () => ({
+        when: new Date(0),
+        map: new Map([[1, 2]]),
+        point: new (class {
+          x = 1;
+          y = 'é"\n';
+        })(),
+      }),
+    ],
+    [
+      'a record without prototype and a shared part',
+      () => {
+        const shared = { type: 'forest', cost: 2 };
+        return { bare: Object.assign(Object.create(null) as object, { a: 1 }), one: shared, two: shared };
+      },
+    ],
+  ])('counts the characters of %s as JSON does', (_, make) => {
+    const list = [make(), ...tiles];
+    const { data } = shortenBreadcrumb({ message: 'tiles', data: { list } });
+    expect(JSON.stringify(data)).toContain(`[cut: ${JSON.stringify(list).length} characters]`);
+  });
+
+  it('says "unknown" for data that JSON cannot write', () => {
+    const node: { next?: unknown; tiles: unknown } = { tiles };
+    node.next = new (class {
+      constructor(readonly back: unknown) {}
+    })(node);
+    expect(JSON.stringify(shortenBreadcrumb({ message: 'cycle', data: { node } }).data)).toContain(
+      '[cut: unknown characters]',
+    );
+  });
 });
