@@ -20,6 +20,7 @@ import { DIALOG_HOST } from './start-up/dialog-host.token';
 import { NATIVE_SHELL } from './start-up/native-shell.token';
 import { WEB_SIGN_IN } from './start-up/web-sign-in.token';
 import { selectAppVersion } from './store/app-info/app-info.selectors';
+import { selectI18n } from './store/i18n/i18n.selectors';
 import type { DialogName } from './store/dialogs/dialog-name';
 import { selectOpenDialog } from './store/dialogs/dialogs.selectors';
 import { selectAppLoading } from './store/select-app-loading';
@@ -62,6 +63,7 @@ async function start({ loading, user, music = false, isNative = false }: Start) 
           { selector: selectAppLoading, value: loading },
           { selector: selectUser, value: user },
           { selector: selectAppVersion, value: '1.2.138' },
+          { selector: selectI18n, value: null },
           { selector: selectSettings, value: { music } },
           { selector: selectOpenDialog, value: null },
         ],

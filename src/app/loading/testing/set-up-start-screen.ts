@@ -7,14 +7,21 @@ import { MemoryNativeShell } from '../../../platform/native-shell/memory-native-
 import { StoreLocator } from '../../bindings/store-locator';
 import { NATIVE_SHELL } from '../../start-up/native-shell.token';
 import { selectAppVersion } from '../../store/app-info/app-info.selectors';
+import { selectI18n } from '../../store/i18n/i18n.selectors';
 
-/** A start screen's test bed: version "1.2.138" in the store, a hand-driven shell and a log of dispatches. */
+/** A start screen's test bed: version "1.2.138" and no dictionary in the store, a hand-driven shell and a log of dispatches. */
 export function setUpStartScreen() {
   const shell = new MemoryNativeShell();
   const actions = new Subject<Action>();
   TestBed.configureTestingModule({
     providers: [
-      provideMockStore({ selectors: [{ selector: selectAppVersion, value: '1.2.138' }] }),
+      provideMockStore({
+        selectors: [
+          { selector: selectAppVersion, value: '1.2.138' },
+          // No dictionary loaded yet: the start screens fall back to English.
+          { selector: selectI18n, value: null },
+        ],
+      }),
       provideMockActions(() => actions),
       { provide: NATIVE_SHELL, useValue: shell },
     ],
