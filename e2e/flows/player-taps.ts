@@ -67,3 +67,38 @@ export function offeredOn(battle: Locator, type: string, cell: BoardCell): Locat
 export function conversationLine(page: Page): Locator {
   return page.locator('app-conversation .text');
 }
+
+/** Taps through the next `count` lines of the conversation band, each once it shows. */
+export async function tapThroughLines(page: Page, count: number): Promise<void> {
+  const line = conversationLine(page);
+  for (let i = 0; i < count; i++) {
+    await expect(line).toBeVisible();
+    const text = await line.textContent();
+    await tapOn(page, line);
+    await expect(line.filter({ hasText: text ?? '' })).toHaveCount(0);
+  }
+}
+
+/** Into the first tutorial lesson, past its objective and opening hints. */
+export async function openFirstLesson(page: Page): Promise<void> {
+  await page.locator('app-main-menu app-button.campaigns').click();
+  await look(page);
+  await page.locator('app-campaigns tz-card.campaign', { hasText: 'Tutorial' }).click();
+  await look(page);
+  await page.locator('app-campaign tz-card.mission').first().click();
+  await expect(page).toHaveURL(/\/battle\/[\w-]+$/);
+  await passLessonOpening(page);
+}
+
+/** Past the first lesson's objective and opening hints, as a battle opened before its first save shows them. */
+export async function passLessonOpening(page: Page): Promise<void> {
+  const objective = page.locator('app-battle tz-notification');
+  await objective.click();
+  await expect(objective).toHaveCount(0);
+  const line = conversationLine(page);
+  for (const text of [/^Welcome/, /^The blue soldiers/, /^Tap the soldier/]) {
+    await expect(line).toHaveText(text);
+    await tapOn(page, line);
+  }
+  await expect(line).toHaveCount(0);
+}
