@@ -121,11 +121,11 @@ export class AiRating {
     return getRawMoveMap(this.repo, this.pathFinder, unit);
   }
 
-  getRangeAttackMap(cell: Cell, reach: number): Cell[] {
+  getRangeAttackMap(cell: Cell, reach: number): readonly Cell[] {
     return getReachCells(this.pathFinder, cell, reach, false);
   }
 
-  getMeleeAttackMap(cell: Cell): Cell[] {
+  getMeleeAttackMap(cell: Cell): readonly Cell[] {
     return getReachCells(this.pathFinder, cell, 1, true);
   }
 

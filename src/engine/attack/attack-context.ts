@@ -12,5 +12,5 @@ export interface AttackContext {
   /** Whether a poisoned attacker strikes weaker with this kind of attack. */
   readonly poisonWeakensAttack: boolean;
   /** The cells this kind of attack of the unit reaches from the cell. */
-  reachOf(unit: BattleUnit, cell: Cell): Cell[];
+  reachOf(unit: BattleUnit, cell: Cell): readonly Cell[];
 }

@@ -3,7 +3,7 @@ import { calculateAttackPrediction } from '../attack/calculate-attack-prediction
 import { calculateAttackResult } from '../attack/calculate-attack-result';
 import type { EventBus } from '../bus/event-bus';
 import type { Cell } from '../lib/cell';
-import { includesCell } from '../lib/includes-cell';
+import { CellUtils } from '../lib/cell-utils';
 import type { PathFinder } from '../movement/path-finder';
 import type { BattleUnit } from '../record/battle-record';
 import type { Repo } from '../record/repo';
@@ -41,7 +41,7 @@ export abstract class AttackerFeature<K extends AttackerFeatureType>
     });
   }
 
-  abstract reachOf(unit: BattleUnit, cell: Cell): Cell[];
+  abstract reachOf(unit: BattleUnit, cell: Cell): readonly Cell[];
 
   /** What the strike leaves on a surviving defender beyond the wound. */
   protected applyEffects(_attacker: BattleUnit, _defender: BattleUnit): void {}
@@ -49,10 +49,11 @@ export abstract class AttackerFeature<K extends AttackerFeatureType>
   private collect(unit: BattleUnit, movement: SelectionData): void {
     const origins = getActionOrigins(unit, movement);
     const reaches = origins.map((origin) => this.reachOf(unit, origin.cell));
-    const area = reaches.flat();
+    const area = CellUtils.concat(reaches);
+    const inArea = CellUtils.keySet(area);
     const targets = this.repo
       .getUnits({ enemy: unit.ownerId })
-      .filter((enemy) => includesCell(area, enemy.cell));
+      .filter((enemy) => inArea.has(CellUtils.cellToKey(enemy.cell)));
     const data = createFollowUpAnswer(this.actionType, area, targets, origins, reaches, (origin, target) =>
       calculateAttackPrediction({ ...unit, cell: origin.cell }, target, this),
     );

@@ -1,6 +1,5 @@
 import type { Cell } from '../lib/cell';
 import { CellUtils } from '../lib/cell-utils';
-import { isSameCell } from '../lib/is-same-cell';
 import { ActionGraph } from '../selection/action-graph';
 import type { AttackPrediction } from '../selection/attack-prediction';
 import { ScenarioTree } from '../selection/scenario-tree';
@@ -29,12 +28,18 @@ export function createFollowUpAnswer<T extends { readonly cell: Cell }>(
     type,
     cell: { x: target.cell.x, y: target.cell.y },
   }));
+  // The first target on each cell, as a search of the actions would find it.
+  const targetAt = new Map<number | string, number>();
+  actions.forEach((action, index) => {
+    const key = CellUtils.cellToKey(action.cell);
+    if (!targetAt.has(key)) targetAt.set(key, index);
+  });
   const actionGraph = new ActionGraph();
   const scenarios = new ScenarioTree<AttackPrediction>();
   origins.forEach((origin, index) => {
     for (const cell of reaches[index]) {
-      const at = actions.findIndex((candidate) => isSameCell(candidate.cell, cell));
-      if (at === -1) continue;
+      const at = targetAt.get(CellUtils.cellToKey(cell));
+      if (at === undefined) continue;
       const action = actions[at];
       actionGraph.addVertex(action.id);
       actionGraph.addEdge(action.id, origin.id);

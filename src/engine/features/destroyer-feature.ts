@@ -1,4 +1,5 @@
 import type { EventBus } from '../bus/event-bus';
+import { CellUtils } from '../lib/cell-utils';
 import { getReachCells } from '../lib/get-reach-cells';
 import { hasItemOnCell } from '../lib/has-item-on-cell';
 import { includesCell } from '../lib/includes-cell';
@@ -29,7 +30,7 @@ export class DestroyerFeature extends Feature<'destroyer'> {
     const { range } = this.getConfig(unit);
     const origins = getActionOrigins(unit, movement);
     const reaches = origins.map((origin) => getReachCells(this.pathFinder, origin.cell, range, false));
-    const area = reaches.flat();
+    const area = CellUtils.concat(reaches);
     const units = this.repo.getUnits();
     // A farm with anyone on it is spared, the destroyer itself included.
     const targets = this.repo

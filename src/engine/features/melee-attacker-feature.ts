@@ -16,11 +16,11 @@ export class MeleeAttackerFeature extends AttackerFeature<'melee-attacker'> {
   }
 
   /** The in-bound neighbours: left, right, up, down. */
-  getAttackMap(cell: Cell): Cell[] {
+  getAttackMap(cell: Cell): readonly Cell[] {
     return getReachCells(this.pathFinder, cell, 1, true);
   }
 
-  reachOf(_unit: BattleUnit, cell: Cell): Cell[] {
+  reachOf(_unit: BattleUnit, cell: Cell): readonly Cell[] {
     return this.getAttackMap(cell);
   }
 

@@ -16,11 +16,11 @@ export class RangeAttackerFeature extends AttackerFeature<'range-attacker'> {
   }
 
   /** Every in-bound cell 2 to `range` orthogonal steps away, in path-finder order. */
-  getAttackMap(cell: Cell, range: number): Cell[] {
+  getAttackMap(cell: Cell, range: number): readonly Cell[] {
     return getReachCells(this.pathFinder, cell, range, false);
   }
 
-  reachOf(unit: BattleUnit, cell: Cell): Cell[] {
+  reachOf(unit: BattleUnit, cell: Cell): readonly Cell[] {
     return this.getAttackMap(cell, this.getConfig(unit).range);
   }
 }

@@ -1,5 +1,6 @@
 import type { EventBus } from '../bus/event-bus';
 import { createUnit } from '../lib/create-unit';
+import { CellUtils } from '../lib/cell-utils';
 import { getReachCells } from '../lib/get-reach-cells';
 import { getUnitTemplate } from '../lib/get-unit-template';
 import { hasItemOnCell } from '../lib/has-item-on-cell';
@@ -34,7 +35,7 @@ export class SummonerFeature extends Feature<'summoner'> {
     const { range } = this.getConfig(unit);
     const origins = movement.actions;
     const reaches = origins.map((origin) => getReachCells(this.pathFinder, origin.cell, range, true));
-    const area = reaches.flat();
+    const area = CellUtils.concat(reaches);
     const units = this.repo.getUnits();
     const targets = this.repo
       .getGraves()

@@ -11,17 +11,36 @@ export class CellUtils {
     return { x: Number(x), y: Number(y) };
   }
 
+  /**
+   * A key equal for equal cells only. Board cells are small whole numbers: a number key spares a
+   * text per cell. Any other cell takes the text key, as a cell map would.
+   */
+  static cellToKey({ x, y }: Cell): number | string {
+    return Number.isInteger(x) && Number.isInteger(y) && Math.abs(x) < 2 ** 20 && Math.abs(y) < 2 ** 20
+      ? x * 2 ** 21 + y
+      : CellUtils.cellToString({ x, y });
+  }
+
+  /** The keys of the cells, for asking whether a cell is among them without a search. */
+  static keySet(cells: readonly Cell[]): Set<number | string> {
+    const keys = new Set<number | string>();
+    for (const cell of cells) keys.add(CellUtils.cellToKey(cell));
+    return keys;
+  }
+
+  /** The lists one after the other; a plain loop, several times quicker here than `flat()`. */
+  static concat(lists: readonly (readonly Cell[])[]): Cell[] {
+    const cells: Cell[] = [];
+    for (const list of lists) for (const cell of list) cells.push(cell);
+    return cells;
+  }
+
   /** The cells without repeats, each kept at its first position, as new records. */
   static uniqueCells(cells: readonly Cell[]): Cell[] {
-    // Board cells are small whole numbers: a number key spares a text per cell. Any other cell
-    // takes the text key, as a cell map would.
     const seen = new Set<number | string>();
     const unique: Cell[] = [];
     for (const { x, y } of cells) {
-      const key =
-        Number.isInteger(x) && Number.isInteger(y) && Math.abs(x) < 2 ** 20 && Math.abs(y) < 2 ** 20
-          ? x * 2 ** 21 + y
-          : CellUtils.cellToString({ x, y });
+      const key = CellUtils.cellToKey({ x, y });
       if (seen.has(key)) continue;
       seen.add(key);
       unique.push(typeof key === 'number' ? { x: x + 0, y: y + 0 } : CellUtils.stringToCell(key));

@@ -1,7 +1,7 @@
 import type { Repo } from '../record/repo';
 import type { Cell } from './cell';
+import { CellUtils } from './cell-utils';
 import { distance } from './distance';
-import { hasItemOnCell } from './has-item-on-cell';
 
 /**
  * The free cell nearest to a castle, where a recruited or revived unit appears. Only living units
@@ -10,13 +10,14 @@ import { hasItemOnCell } from './has-item-on-cell';
  */
 export function getClosestAvailableCell(repo: Repo, storeCell: Cell): Cell | undefined {
   const { width, height } = repo.getBattle().size;
-  const living = repo.getUnits();
+  // The computer player asks this before every purchase: a key set spares a search of the units per cell.
+  const taken = CellUtils.keySet(repo.getUnits().map((unit) => unit.cell));
   let best: Cell | undefined;
   let bestDistance = Infinity;
   for (let x = 0; x < width; x++) {
     for (let y = 0; y < height; y++) {
       const cell = { x, y };
-      if (hasItemOnCell(living, cell)) continue;
+      if (taken.has(CellUtils.cellToKey(cell))) continue;
       const d = distance(storeCell, cell);
       if (d < bestDistance) {
         best = cell;

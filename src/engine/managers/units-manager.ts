@@ -96,8 +96,8 @@ export class UnitsManager {
     data.actions.push(...answer.actions);
     // Inside an answer the movement vertex holds its follow-ups; the selection's graph holds it the other way round.
     for (const vertex of Object.values(answer.actionGraph.nodes)) {
-      data.actionGraph.addVertex(vertex.id);
-      for (const adjacent of vertex.getAdjacents()) data.actionGraph.addEdge(vertex.id, adjacent.id);
+      const node = data.actionGraph.addVertex(vertex.id);
+      for (const adjacent of vertex.getAdjacents()) node.addAdjacent(data.actionGraph.addVertex(adjacent.id));
     }
     data.scenarios.merge(answer.scenarios);
   }

@@ -1,5 +1,6 @@
 import type { Cell, CellKey } from '../lib/cell';
 import { getTerrainType } from '../lib/get-terrain-type';
+import { includesCell } from '../lib/includes-cell';
 import { parseCellKey } from '../lib/parse-cell-key';
 import type { Repo } from '../record/repo';
 import { getStepCost } from './get-step-cost';
@@ -29,6 +30,8 @@ export class PathFinder {
   private searches = 0;
   /** The cells within so many steps of a cell, in search order, by range * cells + start index. */
   private readonly stepReaches = new Map<number, Int32Array>();
+  /** Attack and summon reaches as shared cells, by (range * 2 + 1 when the neighbours count) * cells + start index. */
+  private readonly sharedReaches = new Map<number, readonly Cell[]>();
 
   constructor(private readonly repo: Repo) {}
 
@@ -60,6 +63,7 @@ export class PathFinder {
     this.parents = new Int32Array(cells);
     this.terrainChanges++;
     this.stepReaches.clear();
+    this.sharedReaches.clear();
     for (const [key, skin] of Object.entries(battle.terrains)) this.setTerrainType(key as CellKey, skin);
   }
 
@@ -196,6 +200,31 @@ export class PathFinder {
     }
     const width = this.columns;
     return Array.from(indices, (index) => ({ x: index % width, y: Math.floor(index / width) }));
+  }
+
+  /**
+   * The cells 1 to `range` steps from a cell, whatever the ground, in search order; without the
+   * neighbours only 2 to `range` steps count. The features ask this for every cell a unit may act
+   * from, so an in-bound start's answer is one frozen list per battle that every caller shares.
+   */
+  getReachCells(start: Cell, range: number, withNeighbours: boolean): readonly Cell[] {
+    if (!this.isCellInBounds(start)) return this.reachCellsOf(start, range, withNeighbours);
+    const key = (range * 2 + (withNeighbours ? 1 : 0)) * this.columns * this.rows + this.indexOf(start);
+    let cells = this.sharedReaches.get(key);
+    if (!cells) {
+      cells = Object.freeze(
+        this.reachCellsOf(start, range, withNeighbours).map((cell) => Object.freeze(cell)),
+      );
+      this.sharedReaches.set(key, cells);
+    }
+    return cells;
+  }
+
+  private reachCellsOf(start: Cell, range: number, withNeighbours: boolean): Cell[] {
+    const cells = this.getCellsWithinSteps(start, range);
+    if (withNeighbours) return cells;
+    const neighbours = this.getSiblingCells(start);
+    return cells.filter((cell) => !includesCell(neighbours, cell));
   }
 
   /** The board as the copying search reads it. */

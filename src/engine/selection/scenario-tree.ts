@@ -61,6 +61,8 @@ export class ScenarioTree<V = unknown> {
     const queue: ScenarioNode<V>[] = [other.root];
     for (let i = 0; i < queue.length; i++) {
       const source = queue[i];
+      // A leaf brings nothing to add, so its search is skipped: answers are mostly leaves.
+      if (source.children.length === 0) continue;
       const target = source === other.root ? this.root : this.find(source.id);
       if (target) {
         for (const child of source.children) target.add(child.id as string, child.value);
