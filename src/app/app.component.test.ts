@@ -20,7 +20,7 @@ import { DIALOG_HOST } from './start-up/dialog-host.token';
 import { NATIVE_SHELL } from './start-up/native-shell.token';
 import { WEB_SIGN_IN } from './start-up/web-sign-in.token';
 import { selectAppVersion } from './store/app-info/app-info.selectors';
-import { selectI18n } from './store/i18n/i18n.selectors';
+import { initialLoadableState } from './store/initial-loadable-state';
 import type { DialogName } from './store/dialogs/dialog-name';
 import { selectOpenDialog } from './store/dialogs/dialogs.selectors';
 import { selectAppLoading } from './store/select-app-loading';
@@ -59,11 +59,11 @@ async function start({ loading, user, music = false, isNative = false }: Start) 
     providers: [
       provideRouter([]),
       provideMockStore({
+        initialState: { i18n: initialLoadableState() },
         selectors: [
           { selector: selectAppLoading, value: loading },
           { selector: selectUser, value: user },
           { selector: selectAppVersion, value: '1.2.138' },
-          { selector: selectI18n, value: null },
           { selector: selectSettings, value: { music } },
           { selector: selectOpenDialog, value: null },
         ],

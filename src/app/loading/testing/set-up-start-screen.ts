@@ -7,7 +7,7 @@ import { MemoryNativeShell } from '../../../platform/native-shell/memory-native-
 import { StoreLocator } from '../../bindings/store-locator';
 import { NATIVE_SHELL } from '../../start-up/native-shell.token';
 import { selectAppVersion } from '../../store/app-info/app-info.selectors';
-import { selectI18n } from '../../store/i18n/i18n.selectors';
+import { initialLoadableState } from '../../store/initial-loadable-state';
 
 /** A start screen's test bed: version "1.2.138" and no dictionary in the store, a hand-driven shell and a log of dispatches. */
 export function setUpStartScreen() {
@@ -16,11 +16,10 @@ export function setUpStartScreen() {
   TestBed.configureTestingModule({
     providers: [
       provideMockStore({
-        selectors: [
-          { selector: selectAppVersion, value: '1.2.138' },
-          // No dictionary loaded yet: the start screens fall back to English.
-          { selector: selectI18n, value: null },
-        ],
+        // No dictionary loaded yet: the start screens fall back to English. It is state, not an overridden
+        // selector, since an override would outlive this test in the selector shared with other tests.
+        initialState: { i18n: initialLoadableState() },
+        selectors: [{ selector: selectAppVersion, value: '1.2.138' }],
       }),
       provideMockActions(() => actions),
       { provide: NATIVE_SHELL, useValue: shell },
