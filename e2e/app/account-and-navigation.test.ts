@@ -1,6 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
 import { collectPageErrors } from '../collect-page-errors';
+import { fightToTheEnd, passTheOpening, pinBattleChance } from '../flows/fight-to-the-end';
 import { middleOf, signInAsGuest, tapOn } from '../flows/player-taps';
 
 /** The crash reports the local transport prints, as the hosted service would receive them: as JSON. */
@@ -139,23 +140,14 @@ function storedVictories(page: Page, uid: string | undefined): Promise<string[]>
   );
 }
 
-/** The victory as the battle page records it when a mission's script wins it. */
-async function recordVictoryIn(page: Page, missionId: string): Promise<void> {
-  await page.evaluate((id) => {
-    const debug = (globalThis as unknown as { ng: { getComponent(element: Element): unknown } }).ng;
-    const battle = debug.getComponent(document.querySelector('app-battle') as Element) as {
-      markMissionAsCompleted: { emit(value: { id: string }): void };
-    };
-    battle.markMissionAsCompleted.emit({ id });
-  }, missionId);
-}
-
 test('a guest who signs out and signs in again finds the same progress, settings and unfinished battle', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(240_000);
   const errors = collectPageErrors(page);
   const reports = collectCrashReports(page);
+  // With these draws the plain play below wins the first mission; other draws can cost Broderic's life.
+  await pinBattleChance(page, 1);
   await signInAsGuest(page);
   const uid = await signedInUid(page);
   expect(uid).toMatch(/^[\w-]{16,}$/);
@@ -169,9 +161,10 @@ test('a guest who signs out and signs in again finds the same progress, settings
   await page.locator('app-campaigns tz-card.campaign', { hasText: 'Battle for Caldren' }).click();
   await page.locator('app-battle-for-caldren .pin').click();
   await expect(page).toHaveURL(/\/battle\/[\w-]+$/);
-  await recordVictoryIn(page, 'mission_001_001');
+  await passTheOpening(page);
+  expect(await fightToTheEnd(page)).toBe('victory');
   await expect.poll(() => storedVictories(page, uid)).toEqual(['mission_001_001']);
-  await page.goto('/');
+  await page.locator('app-game-end app-button.home').click();
   await expect(page.locator('app-main-menu')).toBeVisible();
   expect(await openStoryMissions(page)).toEqual(['mission_001_001', 'mission_001_002']);
 
