@@ -12,5 +12,8 @@ export default defineConfig({
       'tools/**/*.test.ts',
     ],
     pool: 'threads',
+    // Property tests, headless battles and the asset checks do seconds of work each; on a busy
+    // machine the default 5 s guard fails them for being slow, which is a benchmark's business.
+    testTimeout: 30_000,
   },
 });

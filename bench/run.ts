@@ -38,7 +38,12 @@ for (const file of files) {
     const run = () => bench.run(prepared as never);
     // tinybench calls a function once to learn whether it is async, unless it is declared async; that
     // probe of an async case would run alongside the timed runs.
-    runner.add(bench.name, bench.run.constructor.name === 'AsyncFunction' ? async () => run() : run);
+    const beforeEach = bench.beforeEach;
+    runner.add(
+      bench.name,
+      bench.run.constructor.name === 'AsyncFunction' ? async () => run() : run,
+      beforeEach ? { beforeEach: () => beforeEach(prepared as never) } : {},
+    );
     await runner.run();
     const latency = runner.tasks[0].result?.latency;
     rows.push({

@@ -110,8 +110,9 @@ test("a unit's numbers and marks stand in its corners, and a health change fills
     return { ...box, x: box.x - 144, y: box.y - 96 };
   };
   await expect(page.locator('tz-unit .health img')).toHaveCount(2);
-  expect(await onUnit('tz-unit .health')).toEqual({ x: 0, y: 30, width: 24, height: 18 });
-  expect(await onUnit('tz-unit .level')).toEqual({ x: 36, y: 30, width: 12, height: 18 });
+  // Each number stands on a plate inset from the cell's edges, clear of the neighbouring cell's numbers.
+  expect(await onUnit('tz-unit .health')).toEqual({ x: 3, y: 31, width: 18, height: 14 });
+  expect(await onUnit('tz-unit .level')).toEqual({ x: 35, y: 31, width: 10, height: 14 });
   expect(await onUnit('tz-unit .poison')).toEqual({ x: 32, y: 0, width: 16, height: 24 });
   expect(await onUnit('tz-unit .aura')).toEqual({ x: 16, y: 0, width: 16, height: 16 });
   const diff = await page.evaluate(async () => {
@@ -272,4 +273,57 @@ test('the spark stands on the attacker, flies to the target with an ease-out and
     flight: [{ to: 'translate(192px, 48px)', duration: 400, easing: 'ease-out' }],
     gone: true,
   });
+});
+
+test('highlighted cells glow by their kind on their cells, at 30 %, and a target pulses with its inner glow', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await page.evaluate((view) => window.board.init(view), aView({}));
+  const kinds = [
+    { type: 'move', target: false, glow: 'tileGlow3' },
+    { type: 'melee-attack', target: true, glow: 'tileGlow3_red' },
+    { type: 'range-attack', target: false, glow: 'tileGlow3_red' },
+    { type: 'capture', target: true, glow: 'tileGlow3_green' },
+    { type: 'summon', target: false, glow: 'tileGlow3_green' },
+    { type: 'remain', target: true, glow: 'tileGlow3_yellow' },
+    { type: 'unheard-of', target: false, glow: 'tileGlow3' },
+  ];
+  await page.evaluate(
+    (markers) => window.board.setCellMarkers(markers),
+    kinds.map(({ type, target }, x) => ({ cell: { x, y: 1 }, type, target })),
+  );
+  const cells = page.locator('app-cell-state-layer > app-cell-state');
+  await expect(cells).toHaveCount(kinds.length);
+  const shown = await cells.evaluateAll((elements) =>
+    elements.map((element) => {
+      const style = getComputedStyle(element);
+      const inner = getComputedStyle(element, '::after');
+      const box = element.getBoundingClientRect();
+      const board = element.closest('app-field')!.getBoundingClientRect();
+      return {
+        at: [box.x - board.x, box.y - board.y, box.width, box.height],
+        glow: /tile\/(\w+)\.png/.exec(style.backgroundImage)?.[1],
+        size: style.backgroundSize,
+        pulse: style.animationName,
+        inner: inner.content === 'none' ? null : /tile\/(\w+)\.png/.exec(inner.backgroundImage)?.[1],
+        innerPulse: inner.animationName,
+      };
+    }),
+  );
+  expect(shown).toEqual(
+    kinds.map(({ type, target, glow }, x) => {
+      const pulses = target && type !== 'remain';
+      return {
+        at: [x * 48, 48, 48, 48],
+        glow,
+        size: 'auto 100%',
+        pulse: pulses ? 'cell-state-pulse' : 'none',
+        inner: pulses ? 'tileGlow1' : null,
+        innerPulse: pulses ? 'cell-state-grow' : 'none',
+      };
+    }),
+  );
+  expect(await cells.nth(0).evaluate((element) => getComputedStyle(element).opacity)).toBe('0.3');
+  expect(errors).toEqual([]);
 });

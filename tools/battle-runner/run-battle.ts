@@ -5,6 +5,7 @@ import { BattleFactory } from '../../src/engine/builder/battle-factory';
 import { MapLoader } from '../../src/engine/builder/map-loader';
 import type { MapRecord } from '../../src/engine/builder/map-record';
 import { silentLog } from '../../src/engine/bus/engine-log';
+import type { ClientListener } from '../../src/engine/bus/client-event';
 import type { BattleApi } from '../../src/engine/client/battle-api';
 import { createSeededRandom } from '../../src/engine/lib/random-source';
 import type { BattleRecord } from '../../src/engine/record/battle-record';
@@ -25,8 +26,13 @@ export interface BattleRun {
   rounds: number;
   /** Players the caller plays through the battle API; every other player is a computer player. */
   humans?: readonly number[];
-  /** Plays one whole turn of a human player, ending with `endTurn`. */
-  playHumanTurn?: (battle: RunningBattle) => void;
+  /**
+   * Plays one whole turn of a human player, ending with `endTurn`; a turn that waits between its calls
+   * (for the scripts a tap sets off, as a player waits for the hints) gives a promise.
+   */
+  playHumanTurn?: (battle: RunningBattle) => void | Promise<void>;
+  /** Hears every view event the battle screen would, from the opening on. */
+  onViewEvent?: ClientListener;
   /** Runs once the battle is open, after every computer step and after every `RunningBattle.call`. */
   check?: (record: BattleRecord) => string[];
 }
@@ -97,6 +103,7 @@ export async function runBattle(run: BattleRun): Promise<BattleOutcome> {
   let viewEvents = 0;
   // As the battle screen would: without a listener the engine builds no view events at all.
   api.addListener(() => viewEvents++);
+  if (run.onViewEvent) api.addListener(run.onViewEvent);
   context.eventBus.on('battle-end', ({ payload }) => (winnerTeamId ??= payload.winnerTeamId), -1);
   context.eventBus.on('unit-turn-ended', () => unitTurns++, -1);
   context.eventBus.on('turn-ai-run', () => computerTurns++, -1);
@@ -139,7 +146,7 @@ export async function runBattle(run: BattleRun): Promise<BattleOutcome> {
         computerMs += performance.now() - before;
         steps++;
         if (!check(`computer step ${steps} (round ${battle.round}, player ${battle.activePlayerId})`)) break;
-      } else if (!playHuman(running, run)) {
+      } else if (!(await playHuman(running, run))) {
         errors.push(
           `the battle stalled in round ${battle.round}: player ${battle.activePlayerId} is not played`,
         );
@@ -201,12 +208,12 @@ async function createBattle(store: MemoryDocumentStore, run: BattleRun): Promise
   return factory.createBattle(run.map.id, preferences);
 }
 
-function playHuman(running: RunningBattle, run: BattleRun): boolean {
+async function playHuman(running: RunningBattle, run: BattleRun): Promise<boolean> {
   const { repo } = running.context;
   const player = repo.getActivePlayer();
   if (!player || player.type !== 'human' || !run.playHumanTurn) return false;
   const { round, activePlayerId } = repo.getBattle();
-  run.playHumanTurn(running);
+  await run.playHumanTurn(running);
   const after = repo.getBattle();
   if (!after.ended && after.round === round && after.activePlayerId === activePlayerId) {
     throw new Error(`The human turn of player ${activePlayerId} in round ${round} did not end`);

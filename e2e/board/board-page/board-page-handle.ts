@@ -1,4 +1,5 @@
 import type { BattleView, Cell, PartialUnitVo, UnitVo } from '../../../src/engine';
+import type { CellMarker } from '../../../src/battle/store/battle2/cell-marker';
 
 /** What the board's test page offers its tests on `window.board`. */
 export interface BoardPageHandle {
@@ -9,6 +10,8 @@ export interface BoardPageHandle {
   showAttack(from: Cell, to: Cell): Promise<void>;
   setInputDisabled(disabled: boolean): void;
   setSelectedUnit(unit: UnitVo | undefined): void;
+  /** The highlighted cells, as the slice would give them. */
+  setCellMarkers(markers: CellMarker[]): void;
   /** Plays an action to the board's bindings, as the store would. */
   play(action: { type: string; [key: string]: unknown }): void;
   /** The cells of every "battle/cell/click" the board dispatched. */

@@ -69,6 +69,10 @@ const handle: BoardPageHandle = {
     store.overrideSelector(selectSelectedUnit, unit);
     store.refreshState();
   },
+  setCellMarkers: (markers) => {
+    store.overrideSelector(selectCellMarkers, markers);
+    store.refreshState();
+  },
   play: (action) => actions.next(action),
   clicked: [],
 };

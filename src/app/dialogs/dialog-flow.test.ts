@@ -27,6 +27,10 @@ import { loadI18nSuccess } from '../store/i18n/i18n.actions';
 
 import { DialogsService } from './dialogs.service';
 
+import { dialogRegistry } from './dialog-registry';
+
+import { DIALOG_REGISTRY } from './dialog-registry.token';
+
 import { dialogDictionary } from './testing/render-dialog';
 import { RootView } from './testing/root-view';
 
@@ -38,6 +42,7 @@ async function setUp() {
       provideStore(appReducers),
       provideEffects(DialogsEffects),
       provideRouter([]),
+      { provide: DIALOG_REGISTRY, useValue: dialogRegistry },
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
     ],
   });

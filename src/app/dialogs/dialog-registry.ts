@@ -3,7 +3,7 @@ import { GameEndComponent } from './battle-end/game-end.component';
 import { ConversationComponent } from './battle-conversation/conversation.component';
 import { BattleMenuComponent } from './battle-menu/battle-menu.component';
 import { BattleSettingsComponent } from './battle-settings/battle-settings.component';
-import { ConnectionDialogComponent } from './connection/connection-dialog.component';
+import { connectionDialogEntry } from './connection/connection-dialog-entry';
 import { ContactUsComponent } from './contact-us/contact-us.component';
 import { SimpleDialogComponent } from './continue/simple-dialog.component';
 import type { DialogEntry } from './dialog-entry';
@@ -38,7 +38,7 @@ export const dialogRegistry: ReadonlyMap<string, DialogEntry> = new Map<DialogNa
       },
     },
   ],
-  ['connection', { component: ConnectionDialogComponent }],
+  ['connection', connectionDialogEntry],
   ['battle-menu', { component: BattleMenuComponent }],
   ['battle-settings', { component: BattleSettingsComponent }],
   [

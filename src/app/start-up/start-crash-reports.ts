@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/angular';
+import { addBreadcrumb, captureException, init, setUser } from '@sentry/angular';
 import { buildSettings, type BuildSettings } from '../../environments/build-settings';
 import { getEmbeddedCrashReporter } from '../../platform/crash-report/embedded-crash-reporter';
 import { SentryCrashReporter } from '../../platform/crash-report/sentry-crash-reporter';
@@ -12,6 +12,7 @@ export function startCrashReports(settings: BuildSettings = buildSettings): void
     confirm: (text) => window.confirm(text),
     openWindow: (url) => void window.open(url, '_blank', 'noopener'),
   });
-  Sentry.init(createCrashReportConfig(settings.crashReportAddress, beforeSend));
-  getEmbeddedCrashReporter().forwardTo(new SentryCrashReporter(Sentry));
+  init(createCrashReportConfig(settings.crashReportAddress, beforeSend));
+  // Named calls rather than the client's whole namespace, so the build leaves out the parts the game never uses.
+  getEmbeddedCrashReporter().forwardTo(new SentryCrashReporter({ addBreadcrumb, captureException, setUser }));
 }

@@ -3,6 +3,8 @@ import { TzAttack } from './tz-attack/tz-attack';
 import { TzBuilding } from './tz-building/tz-building';
 import { TzBuildingsLayer } from './tz-buildings-layer/tz-buildings-layer';
 import { TzGrave } from './tz-grave/tz-grave';
+import { TzPointerLayer } from './tz-pointer-layer/tz-pointer-layer';
+import { TzPointingHand } from './tz-pointing-hand/tz-pointing-hand';
 import { TzTerrainLayer } from './tz-terrain-layer/tz-terrain-layer';
 import { TzUnit } from './tz-unit/tz-unit';
 import { TzUnitHealthDiff } from './tz-unit-health-diff/tz-unit-health-diff';
@@ -16,6 +18,8 @@ export const boardElements = {
   'tz-unit-health-diff': TzUnitHealthDiff,
   'tz-grave': TzGrave,
   'tz-attack': TzAttack,
+  'tz-pointer-layer': TzPointerLayer,
+  'tz-pointing-hand': TzPointingHand,
 } as const;
 
 declare global {

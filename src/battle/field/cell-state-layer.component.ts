@@ -1,26 +1,28 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BindSelector, OnAction } from '../../app/bindings';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation, inject } from '@angular/core';
+import { BindSelector, OnAction, OnChange } from '../../app/bindings';
 import { toBoardCellKey } from '../board/to-board-cell-key';
-import { CellStateComponent } from './cell-state.component';
 import { unitTurnConfirm } from '../store/battle2/battle2.actions';
 import { selectCellMarkers } from '../store/battle2/battle2.selectors';
 import type { CellMarker } from '../store/battle2/cell-marker';
-import { boardLayerStyles } from './board-layer.styles';
+import { cellStateLayerStyles } from './cell-state-layer.styles';
+import { drawCellState } from './draw-cell-state';
 
-/** The highlighted cells of the current selection. */
+/**
+ * The highlighted cells of the current selection, one plain `app-cell-state` element each, in the
+ * markers' order. A cell that stays highlighted keeps its element, so its pulse runs on undisturbed.
+ */
 @Component({
   selector: 'app-cell-state-layer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CellStateComponent],
-  template: `@for (marker of actions; track cellKey(marker)) {
-    <app-cell-state [cell]="marker.cell" [type]="marker.type" [target]="marker.target" />
-  }`,
-  styles: [boardLayerStyles],
+  encapsulation: ViewEncapsulation.None,
+  template: '',
+  styles: [cellStateLayerStyles],
 })
 export class CellStateLayerComponent {
-  @BindSelector(selectCellMarkers) actions: readonly CellMarker[] = [];
+  private readonly host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
+  private cells = new Map<string, HTMLElement>();
 
-  protected readonly cellKey = (marker: CellMarker) => toBoardCellKey(marker.cell);
+  @BindSelector(selectCellMarkers) actions: readonly CellMarker[] = [];
 
   setUnitActions(actions: readonly CellMarker[] | null | undefined): void {
     this.actions = actions ?? [];
@@ -30,5 +32,25 @@ export class CellStateLayerComponent {
   @OnAction({ types: [unitTurnConfirm] })
   clearOnConfirm(): void {
     this.actions = [];
+  }
+
+  @OnChange('actions')
+  protected draw(): void {
+    const previous = this.cells;
+    this.cells = new Map();
+    for (const marker of this.actions) {
+      const key = toBoardCellKey(marker.cell);
+      const element = previous.get(key) ?? document.createElement('app-cell-state');
+      previous.delete(key);
+      drawCellState(element, marker);
+      this.cells.set(key, element);
+    }
+    for (const gone of previous.values()) gone.remove();
+    // Only cells out of place are moved, as moving an element starts its pulse again.
+    let next = this.host.firstChild;
+    for (const element of this.cells.values()) {
+      if (element === next) next = next.nextSibling;
+      else this.host.insertBefore(element, next);
+    }
   }
 }

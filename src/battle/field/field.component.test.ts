@@ -16,6 +16,7 @@ import {
 import {
   selectCellMarkers,
   selectDraftActions,
+  selectForcedCell,
   selectInputDisabled,
   selectSelectedUnit,
 } from '../store/battle2/battle2.selectors';
@@ -118,6 +119,37 @@ describe('FieldComponent', () => {
     expect(clicks(dispatched)).toEqual([]);
     tap(10, 60);
     expect(clicks(dispatched)).toEqual([cellClick({ cell: { x: 0, y: 1 } })]);
+  });
+
+  it('takes taps only on a forced cell, and shows the pointing hand there and on the cell a hint line names', async () => {
+    const { tap, dispatched, store, fixture, field, host } = await setUp();
+    const hands = () =>
+      [...host.querySelector('tz-pointer-layer')!.shadowRoot!.querySelectorAll('tz-pointing-hand')].map(
+        (hand) => (hand as unknown as { cell: { x: number; y: number } }).cell,
+      );
+    store.overrideSelector(selectForcedCell, { x: 2, y: 1 });
+    store.refreshState();
+    await fixture.whenStable();
+    field.pointAt({ x: 4, y: 3 });
+    await host.querySelector<HTMLElement & { updateComplete: Promise<boolean> }>('tz-pointer-layer')!
+      .updateComplete;
+    expect(hands()).toEqual([
+      { x: 4, y: 3 },
+      { x: 2, y: 1 },
+    ]);
+    tap(10, 10);
+    tap(100, 50);
+    expect(clicks(dispatched)).toEqual([cellClick({ cell: { x: 2, y: 1 } })]);
+
+    store.overrideSelector(selectForcedCell, null);
+    store.refreshState();
+    await fixture.whenStable();
+    field.pointAt(null);
+    await host.querySelector<HTMLElement & { updateComplete: Promise<boolean> }>('tz-pointer-layer')!
+      .updateComplete;
+    expect(hands()).toEqual([]);
+    tap(10, 10);
+    expect(clicks(dispatched)).toHaveLength(2);
   });
 
   it('slides the selected unit to a drafted move and back to its stored cell when the move is taken off', async () => {

@@ -7,7 +7,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { BindDispatch, BindSelector, OnAction } from '../../app/bindings';
+import { BindDispatch, BindSelector, OnAction, OnChange } from '../../app/bindings';
 import type {
   BattleView,
   BuildingVo,
@@ -22,12 +22,18 @@ import { boardCellSize } from '../board/board-cell-size';
 import '../board/define-board-elements';
 import { delay } from '../board/delay';
 import type { TzBuildingsLayer } from '../board/tz-buildings-layer/tz-buildings-layer';
+import type { TzPointerLayer } from '../board/tz-pointer-layer/tz-pointer-layer';
 import type { TzTerrainLayer } from '../board/tz-terrain-layer/tz-terrain-layer';
 import { CellStateLayerComponent } from './cell-state-layer.component';
 import { EventHandlerLayerComponent } from './event-handler-layer.component';
 import { fieldTimings } from './field-timings';
 import { cellClick, draftDequeue, draftEnqueue, draftReplace } from '../store/battle2/battle2.actions';
-import { selectInputDisabled, selectSelectedUnit } from '../store/battle2/battle2.selectors';
+import {
+  selectForcedCell,
+  selectInputDisabled,
+  selectSelectedUnit,
+} from '../store/battle2/battle2.selectors';
+import { isSameCell } from '../store/battle2/is-same-cell';
 import type { DraftAction } from '../store/battle2/draft-action';
 import { InfoLayerComponent } from './info-layer.component';
 import { UnitLayerComponent } from './unit-layer.component';
@@ -53,6 +59,7 @@ import { UnitLayerComponent } from './unit-layer.component';
     <app-cell-state-layer />
     <app-unit-layer />
     <app-info-layer />
+    <tz-pointer-layer #pointers></tz-pointer-layer>
     <app-event-handler-layer [cellSize]="cellSize" (cellClick)="onTap($event)" />
   `,
   styles: `
@@ -71,6 +78,10 @@ export class FieldComponent {
 
   /** While set, taps are dropped: they are neither dispatched nor kept for later. */
   @BindSelector(selectInputDisabled) inputDisabled = false;
+  /** While set, only taps on this cell are taken; the command bar is not the board's and keeps working. */
+  @BindSelector(selectForcedCell) forcedCell: Cell | null = null;
+  /** The cell the shown hint line points at. */
+  private linePointer: Cell | null = null;
 
   /** Taps on the board while input is open, as "battle/cell/click". */
   @BindDispatch(cellClick) readonly cellClick = output<{ cell: Cell }>();
@@ -80,6 +91,8 @@ export class FieldComponent {
   private readonly cellStates = viewChild.required(CellStateLayerComponent);
   private readonly units = viewChild.required(UnitLayerComponent);
   private readonly info = viewChild.required(InfoLayerComponent);
+  // Not required: the store may set the forced cell before the board is drawn.
+  private readonly pointers = viewChild<ElementRef<TzPointerLayer>>('pointers');
 
   /** Empties the board, then lays out the battle: map, buildings, units and graves, in that order. */
   init(view: BattleView): void {
@@ -88,7 +101,7 @@ export class FieldComponent {
     this.height.set(view.size.height);
     this.setMapImage(view.mapImageDataUrl);
     for (const building of view.buildings) this.addBuilding(building);
-    for (const unit of view.units) this.addUnit(unit);
+    this.units().addUnits(view.units);
     for (const grave of view.graves) this.addGrave(grave);
   }
 
@@ -138,6 +151,19 @@ export class FieldComponent {
     await delay(fieldTimings.afterAttack);
   }
 
+  /** Shows the pointing hand on the cell a hint line speaks of, or takes it away with null. */
+  pointAt(cell: Cell | null): void {
+    this.linePointer = cell;
+    this.showPointers();
+  }
+
+  @OnChange('forcedCell')
+  protected showPointers(): void {
+    const cells = [this.linePointer, this.forcedCell].filter((cell): cell is Cell => cell !== null);
+    const layer = this.pointers()?.nativeElement;
+    if (layer) layer.cells = cells;
+  }
+
   clear(): void {
     this.buildings().nativeElement.clear();
     this.units().clear();
@@ -158,6 +184,7 @@ export class FieldComponent {
   }
 
   protected onTap(cell: Cell): void {
-    if (!this.inputDisabled) this.cellClick.emit({ cell });
+    if (this.inputDisabled || (this.forcedCell && !isSameCell(this.forcedCell, cell))) return;
+    this.cellClick.emit({ cell });
   }
 }

@@ -52,6 +52,28 @@ describe('UnitLayerComponent', () => {
     expect(unit().getAttribute('data-unit-id')).toBe('5');
   });
 
+  it("adds a board's units in one insertion, in the view's order, each with its own fields", async () => {
+    const { layer, host } = setUp();
+    const insertions: number[] = [];
+    new MutationObserver((records) => insertions.push(...records.map((r) => r.addedNodes.length))).observe(
+      host,
+      { childList: true },
+    );
+    layer.addUnits([
+      archer,
+      aUnit({ id: 6, type: 'soldier', cell: { x: 1, y: 1 }, health: 60 }),
+      aUnit({ id: 7, type: 'golem', cell: { x: 2, y: 1 } }),
+    ]);
+    await Promise.resolve();
+    const units = [...host.querySelectorAll<TzUnit>('tz-unit')];
+    expect(insertions).toEqual([3]);
+    expect(units.map(({ unitId, type, health }) => ({ unitId, type, health }))).toEqual([
+      { unitId: 5, type: 'archer', health: 100 },
+      { unitId: 6, type: 'soldier', health: 60 },
+      { unitId: 7, type: 'golem', health: 55 },
+    ]);
+  });
+
   it('shows a health change of -40, waits 1000 ms, and only then takes the new health', async () => {
     vi.useFakeTimers();
     const { layer, unit } = setUp();

@@ -21,17 +21,12 @@ export class UnitLayerComponent {
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   addUnit(unit: UnitVo): void {
-    const element = document.createElement('tz-unit');
-    element.unitId = unit.id;
-    element.cell = unit.cell;
-    element.type = unit.type;
-    element.color = unit.color;
-    element.health = unit.health;
-    element.active = unit.active;
-    element.level = unit.level;
-    element.poisoned = unit.poisoned;
-    element.inspired = unit.inspired;
-    this.host.append(element);
+    this.host.append(createUnitElement(unit));
+  }
+
+  /** A whole board's units go in with one insertion, so the page lays them out and draws them once. */
+  addUnits(units: readonly UnitVo[]): void {
+    this.host.append(...units.map(createUnitElement));
   }
 
   /**
@@ -114,4 +109,18 @@ export class UnitLayerComponent {
       (child): child is TzGrave => child instanceof TzGrave && child.graveId === key,
     );
   }
+}
+
+function createUnitElement(unit: UnitVo): TzUnit {
+  const element = document.createElement('tz-unit');
+  element.unitId = unit.id;
+  element.cell = unit.cell;
+  element.type = unit.type;
+  element.color = unit.color;
+  element.health = unit.health;
+  element.active = unit.active;
+  element.level = unit.level;
+  element.poisoned = unit.poisoned;
+  element.inspired = unit.inspired;
+  return element;
 }

@@ -271,17 +271,18 @@ describe('BattlePage', () => {
   });
 
   it.each([
-    [true, 'mission', 'victory.mp3', true],
-    [true, 'skirmish', 'victory.mp3', false],
-    [false, 'mission', 'game-over.mp3', false],
+    [true, 'mission', 'victory.mp3', true, null],
+    [true, 'mission', 'victory.mp3', true, 'mission_tut2_002'],
+    [true, 'skirmish', 'victory.mp3', false, null],
+    [false, 'mission', 'game-over.mp3', false, null],
   ] as const)(
-    'ends a battle won %s in a %s with %s, locking input, forgetting the resume entry, marking the mission done: %s',
-    async (victory, type, music, marked) => {
+    'ends a battle won %s in a %s with %s, locking input, forgetting the resume entry, marking the mission done: %s, leading on to %s',
+    async (victory, type, music, marked, nextMissionId) => {
       const { play, dispatched, sounds } = await opened(human, type);
-      await play(10, { type: 'battle-ended', details: { victory } });
+      await play(10, { type: 'battle-ended', details: { victory, ...(nextMissionId && { nextMissionId }) } });
       expect(sounds).toEqual([{ sound: music, loop: false, roadIndex: 0 }]);
       expect(dispatched).toEqual([
-        { type: 'battle/ended', victory },
+        { type: 'battle/ended', victory, nextMissionId },
         { type: '[Profile] Clear unfinished battle', battleId: 'battle-1' },
         { type: 'dialogs/open', name: 'battle-end', params: { victory } },
         ...(marked ? [{ type: '[Campaigns] Mark mission as completed', id: 'mission_001_002' }] : []),
@@ -362,6 +363,23 @@ describe('BattlePage', () => {
     document.body.click();
     await vi.advanceTimersByTimeAsync(1);
     expect(dispatched.at(-1)).toEqual({ type: 'dialogs/close', name: 'battle-conversation' });
+  });
+
+  it('points the hand at the cell each line names while it is shown, and at the cell a step forces', async () => {
+    const { play, dispatched, host } = await opened();
+    const hands = () => (host.querySelector('tz-pointer-layer') as unknown as { cells: unknown[] }).cells;
+    const lines = [
+      { text: 'Tap him.', character: null, pointer: { x: 3, y: 1 } },
+      { text: 'Now go.', character: null },
+    ];
+    await play(5000, { type: 'conversation', details: { id: '1', items: lines } });
+    expect(hands()).toEqual([{ x: 3, y: 1 }]);
+    document.body.click();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(hands()).toEqual([]);
+    document.body.click();
+    await play(10, { type: 'force-click', details: { cell: { x: 2, y: 0 } } });
+    expect(dispatched.at(-1)).toEqual({ type: 'battle/cell/force-click', cell: { x: 2, y: 0 } });
   });
 
   it("plays a notification's own sound in place of the music and waits until it is tapped away", async () => {

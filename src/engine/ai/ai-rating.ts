@@ -9,7 +9,7 @@ import { getUnitFeature } from '../lib/get-unit-feature';
 import { hasItemOnCell } from '../lib/has-item-on-cell';
 import type { PathFinder } from '../movement/path-finder';
 import type { ReachedCell } from '../movement/reach-query';
-import type { BattlePlayer, BattleUnit } from '../record/battle-record';
+import type { BattleBuilding, BattlePlayer, BattleUnit } from '../record/battle-record';
 import type { Repo } from '../record/repo';
 import type { TransientState } from '../selection/transient-state';
 import type { UnitAction } from '../selection/unit-action';
@@ -35,6 +35,9 @@ interface Rating {
   targets: Cell[];
   /** Healing buildings of the unit's owner that no living unit stands on. */
   freeHealing: Cell[];
+  /** The buildings of other teams, and those that heal the unit's owner. */
+  enemyBuildings: ReadonlySet<BattleBuilding>;
+  healingBuildings: ReadonlySet<BattleBuilding>;
 }
 
 /** Rates the selected unit's scenarios: a number per action from the factors that apply. */
@@ -145,11 +148,19 @@ export class AiRating {
     this.threat = this.threatSums(player);
     // The unit itself occupies the building it stands on.
     const living = this.repo.getUnits();
-    const freeHealing = this.repo
-      .getBuildings({ healing: unit.ownerId })
+    const healing = this.repo.getBuildings({ healing: unit.ownerId });
+    const freeHealing = healing
       .map((building) => building.cell)
       .filter((cell) => !hasItemOnCell(living, cell));
-    return { unit, player, aggression: getAggression(this.repo), targets: this.targetsOf(unit), freeHealing };
+    return {
+      unit,
+      player,
+      aggression: getAggression(this.repo),
+      targets: this.targetsOf(unit),
+      freeHealing,
+      enemyBuildings: new Set(this.repo.getBuildings({ enemy: player.id })),
+      healingBuildings: new Set(healing),
+    };
   }
 
   /** What the unit heads for when it has nothing better to do. */
@@ -174,14 +185,14 @@ export class AiRating {
     switch (action.type) {
       case 'remain':
       case 'move':
-        return applyFactors(movementFactors, this.movementTerms(cell, rating));
+        return applyFactors(movementFactorList, this.movementTerms(cell, rating));
       case 'melee-attack':
       case 'range-attack': {
         const target = this.repo.getUnit({ cell });
         if (!target)
           throw new Error(`Cannot rate the attack on cell ${cell.x},${cell.y}: no unit stands there`);
         if (!action.context) throw new Error(`The attack ${action.id} has no prediction`);
-        return applyFactors(attackFactors, {
+        return applyFactors(attackFactorList, {
           prediction: action.context,
           target,
           aggression: rating.aggression,
@@ -206,29 +217,35 @@ export class AiRating {
 
   private movementTerms(
     cell: Cell,
-    { unit, player, aggression, targets, freeHealing }: Rating,
+    { unit, aggression, targets, freeHealing, enemyBuildings, healingBuildings }: Rating,
   ): MovementTerms {
-    const building = this.repo.getBuilding({ cell });
+    // The first building on the cell, and the first of those on it that is of another team or
+    // heals the owner: what the repository's lookups with those filters find.
+    const onCell = this.repo.getBuildings({ cell });
+    const building = onCell[0];
     const nearest = (cells: readonly Cell[]) => Math.min(...cells.map((other) => distance(cell, other)));
     return {
       threat: aggression === fearlessAggression ? 0 : this.getThreatAtCell(cell),
       wound: (unit.maxHealth / 100) * (unit.maxHealth - unit.health),
       defence: this.getDefenceOnCell(unit, cell),
       building,
-      enemyBuilding: this.repo.getBuilding({ cell, enemy: player.id }) !== undefined,
-      healing: this.repo.getBuilding({ cell, healing: unit.ownerId }),
+      enemyBuilding: onCell.some((candidate) => enemyBuildings.has(candidate)),
+      healing: onCell.find((candidate) => healingBuildings.has(candidate)),
       distanceToFreeHealing: freeHealing.length > 0 ? nearest(freeHealing) : undefined,
       distanceToTarget: nearest(targets),
     };
   }
 }
 
+const movementFactorList = Object.entries(movementFactors);
+const attackFactorList = Object.entries(attackFactors);
+
 function applyFactors<T>(
-  factors: Readonly<Record<string, (terms: T) => number | undefined>>,
+  factors: readonly (readonly [string, (terms: T) => number | undefined])[],
   terms: T,
 ): Record<string, number> {
   const result: Record<string, number> = {};
-  for (const [name, factor] of Object.entries(factors)) {
+  for (const [name, factor] of factors) {
     const value = factor(terms);
     if (value !== undefined) result[name] = value;
   }

@@ -19,9 +19,9 @@ interface KnownStrike {
   terrainVersion: number;
   movable: MovableConfig | undefined;
   attack: RangeAttackerConfig | MeleeAttackerConfig;
-  /** The cells the walk search asked about, and whether each was blocked then. */
-  examined: readonly number[];
-  blocked: readonly boolean[];
+  /** The cells the walk search asked about, and whether each was blocked then (1) or not (0). */
+  examined: Int32Array;
+  blocked: Uint8Array;
   cells: number[];
 }
 
@@ -65,10 +65,11 @@ export class EnemyStrikes {
     if (this.teamAt.length !== cells) this.teamAt = new Float64Array(cells);
     const { teamAt } = this;
     teamAt.fill(empty);
+    const teams = new Map(this.repo.getBattle().players.map((player) => [player.id, player.teamId]));
     for (const unit of this.repo.getUnits()) {
       if (!this.pathFinder.isCellInBounds(unit.cell)) continue;
       const index = this.pathFinder.indexOf(unit.cell);
-      const team = this.teamOf(unit.ownerId);
+      const team = teams.get(unit.ownerId);
       if (team === undefined) continue;
       const standing = teamAt[index];
       teamAt[index] = Number.isNaN(standing) || standing === team ? team : mixed;
@@ -97,12 +98,12 @@ export class EnemyStrikes {
       known.terrainVersion === pathFinder.terrainVersion &&
       known.movable === movable &&
       known.attack === attack &&
-      known.examined.every((index, at) => isBlocked(index) === known.blocked[at])
+      this.stillBlocked(known, team)
     ) {
       return known.cells;
     }
     const positions = [cell];
-    let examined: number[] = [];
+    let examined: readonly number[] = [];
     if (movable) {
       const area = pathFinder.getWalkArea(cell, movable.range, movable.terrainResistance, isBlocked);
       positions.push(...area.reached);
@@ -114,11 +115,23 @@ export class EnemyStrikes {
       terrainVersion: pathFinder.terrainVersion,
       movable,
       attack,
-      examined,
-      blocked: examined.map(isBlocked),
+      examined: Int32Array.from(examined),
+      blocked: Uint8Array.from(examined, (index) => (isBlocked(index) ? 1 : 0)),
       cells,
     });
     return cells;
+  }
+
+  /** Whether every cell the known walk looked at is blocked, or free, as it was then. */
+  private stillBlocked(known: KnownStrike, team: number | undefined): boolean {
+    const { teamAt } = this;
+    const { examined, blocked } = known;
+    for (let at = 0; at < examined.length; at++) {
+      const standing = teamAt[examined[at]];
+      const now = team !== undefined && !Number.isNaN(standing) && standing !== team ? 1 : 0;
+      if (now !== blocked[at]) return false;
+    }
+    return true;
   }
 
   /** The cells 1 (or, for a shot, 2) to `range` steps from any of the positions, each once. */

@@ -1,8 +1,8 @@
 import type { Repo } from '../record/repo';
 import type { ScenarioNode } from '../selection/scenario-tree';
 import type { AttackPrediction } from '../selection/attack-prediction';
-import type { SelectionData } from '../selection/selection-data';
 import type { TransientState } from '../selection/transient-state';
+import type { UnitAction } from '../selection/unit-action';
 import type { Scenario, ScenarioAction } from './scenario';
 
 /**
@@ -18,20 +18,26 @@ export class ScenarioCollector {
 
   collect(): Scenario[] {
     const { data } = this.state.requireUnitSelection();
+    // The first action of each id, as a search of the list would find it.
+    const byId = new Map<string | undefined, UnitAction>();
+    for (const action of data.actions) if (!byId.has(action.id)) byId.set(action.id, action);
     const scenarios: Scenario[] = [];
     for (const movement of data.scenarios.children) {
-      const first = toScenarioAction(data, movement);
+      const first = toScenarioAction(byId, movement);
       scenarios.push({ actions: [first], rate: 0 });
       for (const followUp of movement.children) {
-        scenarios.push({ actions: [{ ...first }, toScenarioAction(data, followUp)], rate: 0 });
+        scenarios.push({ actions: [{ ...first }, toScenarioAction(byId, followUp)], rate: 0 });
       }
     }
     return scenarios;
   }
 }
 
-function toScenarioAction(data: SelectionData, node: ScenarioNode<AttackPrediction>): ScenarioAction {
-  const action = data.actions.find((candidate) => candidate.id === node.id);
+function toScenarioAction(
+  byId: ReadonlyMap<string | undefined, UnitAction>,
+  node: ScenarioNode<AttackPrediction>,
+): ScenarioAction {
+  const action = byId.get(node.id);
   if (!action) throw new Error(`The selected unit has no action with id ${node.id}`);
   return { ...action, context: node.value };
 }

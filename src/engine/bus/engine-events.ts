@@ -22,7 +22,8 @@ type Changed<T> = { oldValue: T; value: T; update: Partial<T> };
 export interface EngineEventMap {
   'battle-init': null;
   'battle-update': { update: Partial<BattleRecord> };
-  'battle-end': { winnerTeamId: number };
+  /** `nextMissionId`: the mission a won lesson leads on to. */
+  'battle-end': { winnerTeamId: number; nextMissionId?: string };
   'player-update': { player: BattlePlayer; update: Partial<BattlePlayer> };
   'player-defeat': { player: BattlePlayer };
   'building-update': { building: BattleBuilding; update: Partial<BattleBuilding> };
@@ -52,6 +53,8 @@ export interface EngineEventMap {
   'turn-start': { activePlayer: BattlePlayer };
   'turn-started': { activePlayer: BattlePlayer };
   'turn-ai-run': null;
+  /** The human tapped a board cell, whatever the tap then meant. */
+  'cell-click': { cell: Cell };
   'selection-change': { params: SelectionParams };
   'selection-changed': { selection: Selection };
   'unit-actions-collect': { unit: BattleUnit };

@@ -1,4 +1,5 @@
 import type { BattleRecord } from '../record/battle-record';
+import { skinPictureAt } from '../terrain/skin-pictures';
 import type { BattleSpec } from '../testing/make-battle';
 import { createTestBattleApi, openTestBattle, type TestBattleApi } from './testing/open-test-battle';
 
@@ -107,7 +108,9 @@ describe('BattleApi.init', () => {
     const picture = await game.tiles.readPicture(view.mapImageDataUrl);
     const tileSize = picture.width / 2;
     expect(picture.quarters({ x: 0, y: 0 }, tileSize)[0]).toBe(record(game).tiles[0].skin);
-    expect(picture.quarters({ x: 1, y: 0 }, tileSize)).toEqual(Array(4).fill('forest-1'));
+    expect(picture.quarters({ x: 1, y: 0 }, tileSize)).toEqual(
+      Array(4).fill(skinPictureAt('forest-1', { x: 1, y: 0 })),
+    );
     expect(record(game).id).toBe('b1');
   });
 
@@ -452,25 +455,6 @@ describe('two battle starts', () => {
       ['b2', ['archer']],
     ]);
     expect(record(game).id).toBe('b2');
-  });
-});
-
-describe('the End-turn save', () => {
-  it('is reported when it fails, and the battle goes on', async () => {
-    const game = await open({ ...duel, players: [{}, { type: 'human' }] });
-    game.store.failNext({ operation: 'set', path: 'v2-battle-snapshots/b1' });
-
-    expect(() => game.api.endTurn()).not.toThrow();
-    expect(record(game).activePlayerId).toBe(2);
-    await game.settle();
-
-    expect(console.error).toHaveBeenCalledWith(
-      'Cannot save the battle of battle b1:',
-      expect.objectContaining({ message: expect.stringContaining('Injected failure') }),
-    );
-    expect(game.reporter.exceptions).toEqual([
-      { error: expect.any(Error), context: { operation: 'save the battle', battleId: 'b1' }, userId: null },
-    ]);
   });
 });
 

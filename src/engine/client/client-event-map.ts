@@ -43,7 +43,10 @@ export interface ClientEventMap {
     readonly id: number;
     readonly player: { readonly id: number; readonly type: PlayerType };
   };
-  readonly 'battle-ended': { readonly victory: boolean };
+  /** `nextMissionId`: the mission that Next opens, where the battle named one. */
+  readonly 'battle-ended': { readonly victory: boolean; readonly nextMissionId?: string };
+  /** The board takes taps on this cell alone until it is tapped or the turn ends. */
+  readonly 'force-click': { readonly cell: Cell };
   readonly story: Readonly<EngineEventMap['story']>;
   readonly conversation: Readonly<EngineEventMap['conversation']>;
   readonly notification: Readonly<EngineEventMap['notification']>;

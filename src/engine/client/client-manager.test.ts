@@ -225,23 +225,26 @@ describe('ClientManager: players, graves and the rest', () => {
     const game = await openField();
     const { eventBus } = game.engine.context;
     eventBus.emitEvent('unit-move', { id: 1, path: [{ x: 2, y: 0 }] });
-    eventBus.emitEvent('force-click', { cell: { x: 1, y: 0 } });
+    eventBus.emitEvent('cell-click', { cell: { x: 1, y: 0 } });
     eventBus.emitEvent('round-end', { round: 2 });
     eventBus.emitEvent('battle-update', { update: { round: 2 } });
     expect(game.events).toEqual([]);
   });
 
-  it('centres the view and shows attacks with copies of their cells', async () => {
+  it('centres the view, shows attacks and forces a tap, with copies of their cells', async () => {
     const game = await openField();
     const { eventBus } = game.engine.context;
     const cell = { x: 1, y: 0 };
     eventBus.emitEvent('field-center', { cell });
     eventBus.emitEvent('unit-attack', { unit: { id: 1, cell: { x: 2, y: 0 } }, cell: { x: 3, y: 0 } });
+    eventBus.emitEvent('force-click', { cell });
     expect(shown(game)).toEqual([
       'field-centered {"cell":{"x":1,"y":0}}',
       'unit-attacked {"unit":{"id":1,"cell":{"x":2,"y":0}},"cell":{"x":3,"y":0}}',
+      'force-click {"cell":{"x":1,"y":0}}',
     ]);
     expect(game.details('field-centered')[0].cell).not.toBe(cell);
+    expect(game.details('force-click')[0].cell).not.toBe(cell);
   });
 
   it('reports a failing view listener and still tells the others', async () => {

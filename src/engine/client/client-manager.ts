@@ -122,7 +122,12 @@ export class ClientManager {
       case 'battle-end':
         // Only the first end of a battle is shown; the record is marked ended while it is handled.
         if (isBattleOver(this.repo)) return;
-        return this.send(id, 'battle-ended', { victory: isVictory(this.repo, event.payload.winnerTeamId) });
+        return this.send(id, 'battle-ended', {
+          victory: isVictory(this.repo, event.payload.winnerTeamId),
+          ...(event.payload.nextMissionId !== undefined && { nextMissionId: event.payload.nextMissionId }),
+        });
+      case 'force-click':
+        return this.send(id, 'force-click', { cell: { ...event.payload.cell } });
       case 'story':
         return this.send(id, 'story', structuredClone(event.payload));
       case 'conversation':
@@ -155,7 +160,7 @@ export class ClientManager {
       case 'unit-purchase':
       case 'unit-revive':
       case 'unit-move':
-      case 'force-click':
+      case 'cell-click':
         return;
       default:
         return event satisfies never;

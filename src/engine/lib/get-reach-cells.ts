@@ -13,7 +13,7 @@ export function getReachCells(
   range: number,
   withNeighbours: boolean,
 ): Cell[] {
-  const cells = pathFinder.getReachableCells({ start, range }).map((reached) => reached.cell);
+  const cells = pathFinder.getCellsWithinSteps(start, range);
   if (withNeighbours) return cells;
   const neighbours = pathFinder.getSiblingCells(start);
   return cells.filter((cell) => !includesCell(neighbours, cell));

@@ -198,6 +198,8 @@ describe('ScriptManager', () => {
       '>> notification header=The ford content=Hold the ford.',
       '> notification id=missing',
       '> force-click cell=(1,2)',
+      // A lesson is won by leading on to the next one; the rest of the script still plays.
+      '> battle-end winnerTeamId=1 nextMissionId=mission_tut2_002',
       // No unit of player 1 is left to point at.
       '> conversation id=alone items=[{character:hennard,pointer:null}]',
     ]);
@@ -401,6 +403,8 @@ describe('ScriptManager', () => {
       (game) => game.emit('unit-update', { unit: game.unit(1), update: { health: 40 } }),
     ],
     ['a unit stays put', false, (game) => game.runUnitTurn(turnTo(game, 1, { x: 0, y: 0 }))],
+    ['a cell is tapped', false, (game) => game.emit('cell-click', { cell: { x: 0, y: 0 } })],
+    ['a unit is selected', false, (game) => game.select(1)],
     [
       'a building is captured',
       false,
@@ -423,6 +427,78 @@ describe('ScriptManager', () => {
     cause(game);
     await settle();
     expect(game.lines().some((line) => line.includes('notification id=pass'))).toBe(passes);
+  });
+
+  describe('the steps of a lesson', () => {
+    //  P  s  .  .  q      P: player 1's pikeman beside the enemy s; q: its soldier far from every enemy
+    const lesson = (conditions: MapTrigger['conditions'][]) =>
+      mission({
+        size: { width: 5, height: 1 },
+        units: [
+          { type: 'pikeman', cell: [0, 0] },
+          { type: 'soldier', cell: [1, 0], ownerId: 2 },
+          { type: 'pikeman', cell: [4, 0] },
+        ],
+        triggers: conditions.map((list, index) => ({
+          id: `step-${index}`,
+          conditions: list,
+          scriptId: `s${index}`,
+        })),
+        scripts: conditions.map((_, index) => ({ id: `s${index}`, items: [note(`step ${index}`)] })),
+        texts: { notifications: conditions.map((_, index) => ({ id: `step ${index}`, header: 'hint' })) },
+      });
+    const fired = (game: Mission) =>
+      game.context.repo
+        .getTriggers()
+        .filter((trigger) => trigger.done)
+        .map((trigger) => trigger.id);
+
+    it.each<[string, (game: Mission) => void, string[]]>([
+      ['a tap on the cell', (game) => game.emit('cell-click', { cell: { x: 2, y: 0 } }), ['step-0']],
+      ['a tap on another cell', (game) => game.emit('cell-click', { cell: { x: 3, y: 0 } }), []],
+      ['a selection of a unit that can attack', (game) => game.select(1), ['step-1']],
+      ['a selection of a unit that cannot', (game) => game.select(3), []],
+      ['a selection of the enemy', (game) => game.select(2), []],
+      [
+        'a unit turn spent staying put',
+        (game) => game.runUnitTurn(turnTo(game, 3, { x: 4, y: 0 })),
+        ['step-2'],
+      ],
+      ['a move then staying', (game) => game.runUnitTurn(turnTo(game, 3, { x: 3, y: 0 })), ['step-2']],
+      [
+        'an attack',
+        (game) => {
+          game.select(1);
+          const attack = selectedData(game).actions.find((action) => action.type === 'melee-attack')!;
+          game.runUnitTurn(['remain-1', attack.id]);
+        },
+        ['step-1', 'step-3'],
+      ],
+    ])('fires at once at %s, and only the step waiting for it', async (_, act, steps) => {
+      const game = await lesson([
+        [{ type: 'click', cell: { x: 2, y: 0 } }],
+        [{ type: 'unit-selected', availableUnitAction: 'attack' }],
+        [{ type: 'unit-action', unitActionType: 'wait' }],
+        [{ type: 'unit-action', unitActionType: 'attack' }],
+      ]);
+      act(game);
+      // The hint comes inside the tap, the selection or the turn's end, before anything else is handled.
+      expect(game.lines().filter((line) => line.includes('notification'))).toHaveLength(steps.length);
+      await settle();
+      expect(fired(game)).toEqual(steps);
+    });
+
+    it('counts no tap, selection or unit turn of the computer player', async () => {
+      const game = await lesson([
+        [{ type: 'click', cell: { x: 2, y: 0 } }],
+        [{ type: 'unit-action', unitActionType: 'wait' }],
+      ]);
+      game.context.repo.getBattle().activePlayerId = 2;
+      game.emit('cell-click', { cell: { x: 2, y: 0 } });
+      game.runUnitTurn(turnTo(game, 2, { x: 1, y: 0 }));
+      await settle();
+      expect(fired(game)).toEqual([]);
+    });
   });
 
   it('lets a trigger that opens during a pass wait for the next pass', async () => {

@@ -9,7 +9,10 @@ import { buildScriptNotification } from '../scripts/build-script-notification';
 import { buildStoryEvent } from '../scripts/build-story-event';
 import { checkCondition } from '../scripts/check-condition';
 import { createScriptUnit } from '../scripts/create-script-unit';
+import { getAvailableUnitActions } from '../scripts/get-available-unit-actions';
+import { getUnitTurnKind } from '../scripts/get-unit-turn-kind';
 import { isTriggerActual } from '../scripts/is-trigger-actual';
+import type { PlayerStep } from '../scripts/player-step';
 import type { TransientState } from '../selection/transient-state';
 
 /**
@@ -19,10 +22,16 @@ import type { TransientState } from '../selection/transient-state';
  */
 const nextStep = (): Promise<void> => Promise.resolve();
 
+/** Mission scripts always speak of this player: the human. */
+const player1 = 1;
+
 /**
  * Runs the mission triggers and their scripts. A pass starts when a battle opens, at every turn
  * start and after a unit moves or dies; a firing trigger's script gives its first item inside that
- * event and each later item after the chain of events has returned. Everything it decides (which
+ * event and each later item after the chain of events has returned. The tutorial's steps wait for
+ * the human's own doings instead: a tap, a selection of one of its units and the end of one of its
+ * unit turns each start a pass of the triggers that wait for that kind of step, and of those alone,
+ * so no other trigger fires earlier than it would without them. Everything it decides (which
  * triggers fired, which scripts ran, the round counters) lives in the record.
  */
 export class ScriptManager {
@@ -41,31 +50,62 @@ export class ScriptManager {
       },
       15,
     );
+    bus.on('cell-click', ({ payload: { cell } }) => this.startStepPass({ type: 'click', cell }), 15);
+    bus.on(
+      'selection-changed',
+      ({ payload: { selection } }) => {
+        if (selection.type !== 'unit' || selection.unit.ownerId !== player1) return;
+        this.startStepPass({
+          type: 'unit-selected',
+          availableUnitActions: getAvailableUnitActions(selection.data),
+        });
+      },
+      15,
+    );
+    bus.on(
+      'unit-turn-ended',
+      ({ payload: { unit } }) => {
+        if (unit.ownerId !== player1) return;
+        const { executedActions } = this.repo.requireUnit(unit.id, true);
+        this.startStepPass({ type: 'unit-action', unitActionType: getUnitTurnKind(executedActions) });
+      },
+      15,
+    );
   }
 
-  private startPass(cause: string, payload?: unknown): void {
+  private startStepPass(step: PlayerStep): void {
+    // Only the human's steps count; the computer player selects and acts as player 2.
+    if (this.repo.getActivePlayer()?.id !== player1) return;
+    this.startPass(step.type, step, step);
+  }
+
+  private startPass(cause: string, payload?: unknown, step?: PlayerStep): void {
     // An ended battle stays as it ended: a lost mission can never be won afterwards.
     if (this.repo.getBattle().ended) return;
     this.log(cause, ...(payload === undefined ? [] : [payload]));
-    this.checkTriggers().catch((error: unknown) => this.report(error, { cause }));
+    this.checkTriggers(step).catch((error: unknown) => this.report(error, { cause }));
   }
 
-  private async checkTriggers(): Promise<void> {
+  private async checkTriggers(step?: PlayerStep): Promise<void> {
     const triggers = this.repo.getTriggers();
     // Taken once: a trigger that opens during this pass waits for the next one.
-    const open = triggers.filter((trigger) => isTriggerActual(trigger, triggers));
+    const open = triggers.filter(
+      (trigger) =>
+        isTriggerActual(trigger, triggers) &&
+        (!step || trigger.conditions.some((condition) => condition.type === step.type)),
+    );
     for (const trigger of open) {
-      if (!this.conditionsHold(trigger)) continue;
+      if (!this.conditionsHold(trigger, step)) continue;
       await this.processScript(trigger.scriptId);
       this.repo.updateTrigger(trigger.id, true);
     }
   }
 
-  private conditionsHold(trigger: Trigger): boolean {
+  private conditionsHold(trigger: Trigger, step: PlayerStep | undefined): boolean {
     // Every condition is evaluated, for the log, though one failing one decides.
     const results = trigger.conditions.map((condition) => ({
       condition,
-      holds: checkCondition(this.repo, condition),
+      holds: checkCondition(this.repo, condition, step),
     }));
     this.log('checkTrigger', trigger, results);
     return results.every(({ holds }) => holds);
@@ -113,8 +153,8 @@ export class ScriptManager {
       case 'force-click':
         return this.bus.emitEvent('force-click', { cell: { x: item.cell.x, y: item.cell.y } });
       case 'openMap':
-        // The tutorial opens its next mission from the screen, not from the engine.
-        return;
+        // A lesson is won by reaching the mission it leads on to.
+        return this.endBattle(1, item.missionId);
       default:
         item satisfies never;
         return;
@@ -122,9 +162,9 @@ export class ScriptManager {
   }
 
   /** The first end stands: a later win or defeat would rewrite a result the player has seen. */
-  private endBattle(winnerTeamId: number): void {
+  private endBattle(winnerTeamId: number, nextMissionId?: string): void {
     if (this.repo.getBattle().ended) return;
-    this.bus.emitEvent('battle-end', { winnerTeamId });
+    this.bus.emitEvent('battle-end', { winnerTeamId, ...(nextMissionId !== undefined && { nextMissionId }) });
   }
 
   /** A broken script must not take the battle down: it is reported and the rest of it skipped. */

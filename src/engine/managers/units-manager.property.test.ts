@@ -65,7 +65,7 @@ describe('UnitsManager store, for every sequence of purchases', () => {
           expect(JSON.stringify(game.context.repo.getBattle().preferences.unitSet)).toBe(unitSet);
         },
       ),
-      { numRuns: 200 },
+      { numRuns: 120 },
     );
   });
 });

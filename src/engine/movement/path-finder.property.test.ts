@@ -4,6 +4,7 @@ import type { CellKey } from '../lib/cell';
 import { toCellKey } from '../lib/to-cell-key';
 import { Repo } from '../record/repo';
 import { PathFinder } from './path-finder';
+import { searchCopyingPaths } from './search-copying-paths';
 
 const kinds = ['terra', 'forest', 'water', 'stone'] as const;
 
@@ -42,6 +43,19 @@ function cheapest(
   return best;
 }
 
+/** A path finder over a board of these kinds, row by row. */
+function finderOver(width: number, height: number, terrain: readonly string[]): PathFinder {
+  const terrains: Record<CellKey, string> = {};
+  terrain.forEach(
+    (kind, index) => (terrains[toCellKey({ x: index % width, y: Math.floor(index / width) })] = kind),
+  );
+  const repo = new Repo();
+  repo.data = { size: { width, height }, terrains } as BattleRecord;
+  const finder = new PathFinder(repo);
+  finder.init();
+  return finder;
+}
+
 const map = fc
   .record({ width: fc.integer({ min: 1, max: 7 }), height: fc.integer({ min: 1, max: 7 }) })
   .chain(({ width, height }) =>
@@ -68,14 +82,7 @@ describe('PathFinder search, for every map', () => {
   it('lists exactly the cells whose cheapest way in fits the range, each once, with a cheapest valid path', () => {
     fc.assert(
       fc.property(map, ({ width, height, terrain, start, obstacles, range, table }) => {
-        const terrains: Record<CellKey, string> = {};
-        terrain.forEach(
-          (kind, index) => (terrains[toCellKey({ x: index % width, y: Math.floor(index / width) })] = kind),
-        );
-        const repo = new Repo();
-        repo.data = { size: { width, height }, terrains } as BattleRecord;
-        const finder = new PathFinder(repo);
-        finder.init();
+        const finder = finderOver(width, height, terrain);
         const startCell = { x: start % width, y: Math.floor(start / width) };
         const blocked = new Set(obstacles.filter((index) => index !== start));
         const result = finder.getReachableCells({
@@ -119,14 +126,7 @@ describe('PathFinder search, for every map', () => {
         map,
         fc.uniqueArray(fc.nat(48), { maxLength: 10 }),
         ({ width, height, terrain, start, obstacles, range, table }, moved) => {
-          const terrains: Record<CellKey, string> = {};
-          terrain.forEach(
-            (kind, index) => (terrains[toCellKey({ x: index % width, y: Math.floor(index / width) })] = kind),
-          );
-          const repo = new Repo();
-          repo.data = { size: { width, height }, terrains } as BattleRecord;
-          const finder = new PathFinder(repo);
-          finder.init();
+          const finder = finderOver(width, height, terrain);
           const blocked = new Set(obstacles.filter((index) => index !== start));
           const cost = (index: number) => (table ? (table as Record<string, number>)[terrain[index]] : 1);
           const expected = [...cheapest(width, height, start, cost, blocked)]
@@ -149,6 +149,24 @@ describe('PathFinder search, for every map', () => {
         },
       ),
       { numRuns: 300 },
+    );
+  });
+
+  it('gives exactly what the plain search that copies every path gives: same cells, order and paths', () => {
+    fc.assert(
+      fc.property(map, ({ width, height, terrain, start, obstacles, range, table }) => {
+        const finder = finderOver(width, height, terrain);
+        const query = {
+          start: { x: start % width, y: Math.floor(start / width) },
+          range,
+          terrainResistance: table,
+          obstacles: obstacles.map((index) => toCellKey({ x: index % width, y: Math.floor(index / width) })),
+        };
+        expect(finder.getReachableCells(query)).toEqual(
+          searchCopyingPaths({ width, height, terrainTypes: terrain }, query),
+        );
+      }),
+      { numRuns: 500 },
     );
   });
 });

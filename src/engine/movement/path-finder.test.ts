@@ -154,3 +154,19 @@ describe('PathFinder cells', () => {
     expect(finderFor(open5).isCellInBounds(cell)).toBe(expected);
   });
 });
+
+describe('PathFinder step reach', () => {
+  it.each([
+    ['in the middle, over forest and water alike', ['.F...', '..W..', '.....'], { x: 2, y: 1 }, 2],
+    ['in a corner', open5, { x: 0, y: 0 }, 3],
+    ['off the board', open5, { x: -1, y: 2 }, 2],
+  ])('gives the open search cells %s, as new records every time', (_name, rows, start, range) => {
+    const finder = finderFor(rows);
+    const expected = cells(finder.getReachableCells({ start, range }));
+    const first = finder.getCellsWithinSteps(start, range);
+    const again = finder.getCellsWithinSteps(start, range);
+    expect(cells(first.map((cell) => ({ cell })))).toEqual(expected);
+    expect(again).toEqual(first);
+    expect(again.some((cell) => first.includes(cell))).toBe(false);
+  });
+});

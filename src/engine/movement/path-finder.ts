@@ -2,16 +2,9 @@ import type { Cell, CellKey } from '../lib/cell';
 import { getTerrainType } from '../lib/get-terrain-type';
 import { parseCellKey } from '../lib/parse-cell-key';
 import type { Repo } from '../record/repo';
+import { getStepCost } from './get-step-cost';
 import type { ReachedCell, ReachQuery } from './reach-query';
-
-interface Visit {
-  cell: Cell;
-  budget: number;
-  path: Cell[];
-}
-
-/** Where an out-of-bounds start cell goes in a search's table: no in-bound cell has this index. */
-const outside = -1;
+import { searchCopyingPaths, type SearchGrid } from './search-copying-paths';
 
 /**
  * Every distance question of a battle: walking, attack and summon reach, aura cells. The order of
@@ -31,7 +24,11 @@ export class PathFinder {
   private searchMarks = new Int32Array(0);
   private examinedMarks = new Int32Array(0);
   private budgets = new Float64Array(0);
+  private blockedMarks = new Int32Array(0);
+  private parents = new Int32Array(0);
   private searches = 0;
+  /** The cells within so many steps of a cell, in search order, by range * cells + start index. */
+  private readonly stepReaches = new Map<number, Int32Array>();
 
   constructor(private readonly repo: Repo) {}
 
@@ -59,7 +56,10 @@ export class PathFinder {
     this.searchMarks = new Int32Array(cells);
     this.examinedMarks = new Int32Array(cells);
     this.budgets = new Float64Array(cells);
+    this.blockedMarks = new Int32Array(cells);
+    this.parents = new Int32Array(cells);
     this.terrainChanges++;
+    this.stepReaches.clear();
     for (const [key, skin] of Object.entries(battle.terrains)) this.setTerrainType(key as CellKey, skin);
   }
 
@@ -94,13 +94,8 @@ export class PathFinder {
         examined.push(index);
       }
       if (isBlocked(index)) return;
-      let cost = 1;
-      if (terrainResistance) {
-        const type = terrainTypes[index];
-        const value = type === undefined ? undefined : terrainResistance[type];
-        if (value === undefined) return;
-        cost = value;
-      }
+      const cost = getStepCost(terrainTypes[index], terrainResistance);
+      if (cost === undefined) return;
       if (budget < cost) return;
       const left = budget - cost;
       if (searchMarks[index] === search) {
@@ -125,51 +120,87 @@ export class PathFinder {
   }
 
   getReachableCells(query: ReachQuery): ReachedCell[] {
-    const { columns: width, rows: height, terrainTypes } = this;
+    const start = { x: query.start.x, y: query.start.y };
+    if (!this.isCellInBounds(start)) return searchCopyingPaths(this.grid(), query);
+    const { columns: width, rows: height, terrainTypes, searchMarks, blockedMarks, budgets, parents } = this;
+    const search = ++this.searches;
     const resistance = query.terrainResistance;
-    const blocked = new Set<number>();
     for (const key of query.obstacles ?? []) {
       const cell = parseCellKey(key);
-      if (this.isCellInBounds(cell)) blocked.add(this.indexOf(cell));
+      if (this.isCellInBounds(cell)) blockedMarks[this.indexOf(cell)] = search;
     }
-    // Map keeps first-insertion order and a later set keeps the place: the result order is this.
-    const table = new Map<number, Visit>();
+    // Cells in the order they were first reached: the result order. Each cell keeps the cell it
+    // was last reached from; a cell reached anew is searched on from again, so every path read
+    // back from these links at the end is the one the last visit would have copied.
+    const order: number[] = [];
 
-    const enter = (x: number, y: number, budget: number, path: Cell[]): void => {
-      const index = y * width + x;
-      if (blocked.has(index)) return;
-      let cost = 1;
-      if (resistance) {
-        const type = terrainTypes[index];
-        const value = type === undefined ? undefined : resistance[type];
-        if (value === undefined) return;
-        cost = value;
-      }
-      if (budget >= cost) visit({ x, y }, index, budget - cost, path);
+    const enter = (index: number, budget: number, from: number): void => {
+      if (blockedMarks[index] === search) return;
+      const cost = getStepCost(terrainTypes[index], resistance);
+      if (cost === undefined) return;
+      if (budget >= cost) visit(index, budget - cost, from);
     };
 
-    const visit = (cell: Cell, index: number, budget: number, path: Cell[]): void => {
-      const known = table.get(index);
-      if (known && known.budget >= budget) return;
-      const extended = [...path, cell];
-      if (known) {
-        known.budget = budget;
-        known.path = extended;
+    const visit = (index: number, budget: number, from: number): void => {
+      if (searchMarks[index] === search) {
+        if (budgets[index] >= budget) return;
       } else {
-        table.set(index, { cell, budget, path: extended });
+        searchMarks[index] = search;
+        order.push(index);
       }
-      const { x, y } = cell;
-      if (x > 0) enter(x - 1, y, budget, extended);
-      if (x < width - 1) enter(x + 1, y, budget, extended);
-      if (y > 0) enter(x, y - 1, budget, extended);
-      if (y < height - 1) enter(x, y + 1, budget, extended);
+      budgets[index] = budget;
+      parents[index] = from;
+      const x = index % width;
+      if (x > 0) enter(index - 1, budget, index);
+      if (x < width - 1) enter(index + 1, budget, index);
+      if (index >= width) enter(index - width, budget, index);
+      if (index < (height - 1) * width) enter(index + width, budget, index);
     };
 
-    const start = { x: query.start.x, y: query.start.y };
-    const startIndex = this.isCellInBounds(start) ? this.indexOf(start) : outside;
-    visit(start, startIndex, query.range, []);
-    table.delete(startIndex);
-    return [...table.values()].map(({ cell, path }) => ({ cell, path }));
+    const startIndex = this.indexOf(start);
+    visit(startIndex, query.range, -1);
+    // By cell index; a cell's path is its link's path and the cell, read back once.
+    const cells: Cell[] = [];
+    const paths: Cell[][] = [];
+    cells[startIndex] = start;
+    paths[startIndex] = [start];
+    for (const index of order) {
+      if (index === startIndex) continue;
+      cells[index] = { x: index % width, y: Math.floor(index / width) };
+    }
+    const pathOf = (index: number): Cell[] => {
+      let path = paths[index];
+      if (!path) {
+        path = [...pathOf(parents[index]), cells[index]];
+        paths[index] = path;
+      }
+      return path;
+    };
+    return order.slice(1).map((index) => ({ cell: cells[index], path: pathOf(index) }));
+  }
+
+  /**
+   * The cells 1 to `range` steps from a cell, whatever the ground, in the walking search's order:
+   * the reach of attacks, summons and auras. Only the bounds decide it, so each answer is worked
+   * out once per battle; the cells come back as new records every time.
+   */
+  getCellsWithinSteps(start: Cell, range: number): Cell[] {
+    if (!this.isCellInBounds(start)) {
+      return this.getReachableCells({ start, range }).map((reached) => reached.cell);
+    }
+    const key = range * this.columns * this.rows + this.indexOf(start);
+    let indices = this.stepReaches.get(key);
+    if (!indices) {
+      indices = Int32Array.from(this.getReachableCells({ start, range }), ({ cell }) => this.indexOf(cell));
+      this.stepReaches.set(key, indices);
+    }
+    const width = this.columns;
+    return Array.from(indices, (index) => ({ x: index % width, y: Math.floor(index / width) }));
+  }
+
+  /** The board as the copying search reads it. */
+  private grid(): SearchGrid {
+    return { width: this.columns, height: this.rows, terrainTypes: this.terrainTypes };
   }
 
   /** In-bound neighbours in the fixed order left, right, up, down. */

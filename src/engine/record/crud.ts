@@ -1,5 +1,7 @@
 import type { EventBus } from '../bus/event-bus';
 import { isOwnAura } from '../lib/is-own-aura';
+import { copyRecord } from './copy-record';
+import { copyUnit } from './copy-unit';
 import type { Repo } from './repo';
 
 /** Applies the change requests to the record and answers them with result events. */
@@ -10,7 +12,7 @@ export class Crud {
     bus.on('player-update', ({ payload }) => repo.updatePlayer(payload.player.id, payload.update));
 
     bus.on('building-update', ({ payload }) => {
-      const oldValue = structuredClone(repo.requireBuilding(payload.building.id));
+      const oldValue = copyRecord(repo.requireBuilding(payload.building.id));
       const value = repo.updateBuilding(payload.building.id, payload.update);
       bus.emitEvent('building-updated', { oldValue, value, update: payload.update });
     });
@@ -33,7 +35,7 @@ export class Crud {
           .filter((aura) => !isOwnAura(aura, unit.id))
           .map((aura) => aura.id);
       }
-      const oldValue = structuredClone(repo.requireUnit(unit.id, true));
+      const oldValue = copyUnit(repo.requireUnit(unit.id, true));
       const value = repo.updateUnit(unit.id, update);
       bus.emitEvent('unit-updated', { oldValue, value, update });
     });
@@ -45,13 +47,13 @@ export class Crud {
     bus.on('unit-effect-remove', ({ payload }) => repo.removeUnitEffect(payload.unit.id, payload.type));
 
     bus.on('unit/under-auras/add', ({ payload }) => {
-      const oldValue = structuredClone(repo.requireUnit(payload.unit.id, false));
+      const oldValue = copyUnit(repo.requireUnit(payload.unit.id, false));
       const value = repo.addUnitUnderAuras(payload.unit.id, payload.aura.id);
       bus.emitEvent('unit-updated', { oldValue, value, update: { underAuras: [...value.underAuras] } });
     });
 
     bus.on('unit/under-auras/remove', ({ payload }) => {
-      const oldValue = structuredClone(repo.requireUnit(payload.unit.id, false));
+      const oldValue = copyUnit(repo.requireUnit(payload.unit.id, false));
       const value = repo.removeUnitUnderAuras(payload.unit.id, payload.aura.id);
       bus.emitEvent('unit-updated', { oldValue, value, update: { underAuras: [...value.underAuras] } });
     });
@@ -63,7 +65,7 @@ export class Crud {
     bus.on('aura/add', ({ payload }) => bus.emitEvent('aura/added', { aura: repo.addAura(payload.aura) }));
 
     bus.on('aura/update', ({ payload }) => {
-      const oldValue = structuredClone(repo.requireAura(payload.aura.id));
+      const oldValue = copyRecord(repo.requireAura(payload.aura.id));
       const value = repo.updateAura(payload.aura.id, payload.update);
       bus.emitEvent('aura/updated', { oldValue, value, update: payload.update });
     });

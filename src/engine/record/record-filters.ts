@@ -55,11 +55,16 @@ function applyFilter<T>(
   filter: object,
   special: (key: string, value: never) => Predicate<T> | undefined,
 ): T[] {
-  let result = [...items];
-  for (const [key, value] of Object.entries(filter)) {
-    if (value === undefined) continue;
-    const predicate = special(key, value as never) ?? fieldEquals<T>(key, value);
-    result = result.filter(predicate);
+  const predicates: Predicate<T>[] = [];
+  for (const key in filter) {
+    const value = (filter as Record<string, unknown>)[key];
+    if (value === undefined || !Object.hasOwn(filter, key)) continue;
+    predicates.push(special(key, value as never) ?? fieldEquals<T>(key, value));
+  }
+  // One pass over the list: the queries run thousands of times a computer turn.
+  const result: T[] = [];
+  for (const item of items) {
+    if (predicates.every((predicate) => predicate(item))) result.push(item);
   }
   return result;
 }

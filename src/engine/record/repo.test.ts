@@ -379,3 +379,38 @@ describe('Crud', () => {
     expect(repo.data).toEqual(before);
   });
 });
+
+describe('Repo lookups by cell', () => {
+  // Each change made to the record before the second lookup; the lookup must see it.
+  it.each<[string, (repo: Repo) => void, number[]]>([
+    ['nothing changed', () => {}, [3]],
+    [
+      'another record loaded',
+      (repo) => (repo.data = { ...record(), buildings: [building(9, 'well', null, 2, 0)] }),
+      [9],
+    ],
+    [
+      'a building added to the list',
+      (repo) => repo.getBattle().buildings.push(building(6, 'temple', null, 2, 0)),
+      [3, 6],
+    ],
+    ['the building moved away', (repo) => repo.updateBuilding(3, { cell: { x: 5, y: 5 } }), []],
+  ])('finds the buildings on a cell after %s', (_name, change, expected) => {
+    const repo = loadedRepo();
+    expect(ids(repo.getBuildings({ cell: { x: 2, y: 0 } }))).toEqual([3]);
+    change(repo);
+    expect(ids(repo.getBuildings({ cell: { x: 2, y: 0 } }))).toEqual(expected);
+    expect(repo.getBuilding({ cell: { x: 2, y: 0 }, type: 'farm' })?.id).toBe(
+      expected.includes(3) ? 3 : undefined,
+    );
+  });
+
+  it('finds the first tile of a cell, and none off the board or between cells', () => {
+    const repo = loadedRepo();
+    const tile = (x: number, y: number, skin: string) => ({ cell: { x, y }, skin, type: skin });
+    repo.getBattle().tiles.push(tile(0, 0, 'road'), tile(1, 0, 'forest'), tile(1, 0, 'water'));
+    expect(repo.getTile({ x: 1, y: 0 })?.type).toBe('forest');
+    expect(repo.getTile({ x: -1, y: 0 })).toBeUndefined();
+    expect(repo.getTile({ x: 0.5, y: 0 })).toBeUndefined();
+  });
+});

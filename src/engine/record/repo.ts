@@ -13,6 +13,8 @@ import type {
   Trigger,
   UnitEffect,
 } from './battle-record';
+import { CellIndex } from './cell-index';
+import { copyRecord } from './copy-record';
 import { parseBattleRecord } from './parse-battle-record';
 import {
   filterAuras,
@@ -50,6 +52,19 @@ export class Repo {
     this.record = undefined;
   }
 
+  private index: CellIndex | undefined;
+
+  /**
+   * Buildings and tiles by cell, made anew when the record's lists were replaced or grew; none for
+   * a record without both lists.
+   */
+  private cellIndex(): CellIndex | undefined {
+    const { buildings, tiles } = this.data;
+    if (!Array.isArray(buildings) || !Array.isArray(tiles)) return undefined;
+    if (!this.index?.holds(buildings, tiles)) this.index = new CellIndex(buildings, tiles);
+    return this.index;
+  }
+
   private readonly teamOf: TeamOf = (playerId) =>
     playerId === null || playerId === undefined
       ? undefined
@@ -82,11 +97,15 @@ export class Repo {
   }
 
   getTile(cell: Cell): Tile | undefined {
+    const indexed = this.cellIndex()?.tileOn(cell);
+    if (indexed !== undefined) return indexed ?? undefined;
     return this.data.tiles.find((tile) => isSameCell(tile.cell, cell));
   }
 
   getBuildings(filter: BuildingFilter = {}): BattleBuilding[] {
-    return filterBuildings(this.data.buildings, filter, this.teamOf);
+    // Asked for a cell, only the buildings on it need filtering, in the same order.
+    const onCell = filter.cell === undefined ? undefined : this.cellIndex()?.buildingsOn(filter.cell);
+    return filterBuildings(onCell ?? this.data.buildings, filter, this.teamOf);
   }
 
   getBuilding(filter: BuildingFilter = {}): BattleBuilding | undefined {
@@ -152,6 +171,7 @@ export class Repo {
   }
 
   updateBuilding(id: number, update: Partial<BattleBuilding>): BattleBuilding {
+    if (update.cell !== undefined) this.index = undefined;
     return Object.assign(this.requireBuilding(id), update);
   }
 
@@ -175,7 +195,7 @@ export class Repo {
 
   /** Stores a copy under the next id, whatever id it came with. */
   addUnit(unit: Omit<BattleUnit, 'id'> & { id?: number }): BattleUnit {
-    const stored = { ...structuredClone(unit), id: this.getNextUnitId() } as BattleUnit;
+    const stored = { ...copyRecord(unit), id: this.getNextUnitId() } as BattleUnit;
     this.data.units.push(stored);
     return stored;
   }
@@ -183,7 +203,7 @@ export class Repo {
   /** Stores a copy under one more than the highest aura id, whatever id it came with. */
   addAura(aura: Omit<Aura, 'id'> & { id?: number }): Aura {
     const id = this.data.auras.reduce((highest, candidate) => Math.max(highest, candidate.id), 0) + 1;
-    const stored = { ...structuredClone(aura), id } as Aura;
+    const stored = { ...copyRecord(aura), id } as Aura;
     this.data.auras.push(stored);
     return stored;
   }
@@ -206,7 +226,7 @@ export class Repo {
     const unit = this.requireUnit(unitId, true);
     unit.effects = [
       ...unit.effects.filter((candidate) => candidate.type !== effect.type),
-      structuredClone(effect),
+      copyRecord(effect),
     ];
   }
 

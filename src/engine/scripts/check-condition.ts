@@ -1,5 +1,7 @@
 import type { TriggerCondition } from '../builder/map-record';
+import { isSameCell } from '../lib/is-same-cell';
 import type { Repo } from '../record/repo';
+import type { PlayerStep } from './player-step';
 import { playerHasCastle } from './player-has-castle';
 import { playerHasCommander } from './player-has-commander';
 
@@ -7,8 +9,11 @@ import { playerHasCommander } from './player-has-commander';
 const player1 = 1;
 const player2 = 2;
 
-/** Whether one trigger condition holds now; a kind the engine does not know never holds. */
-export function checkCondition(repo: Repo, condition: TriggerCondition): boolean {
+/**
+ * Whether one trigger condition holds now; a kind the engine does not know never holds. A step condition
+ * holds only in the pass that the player's step of its kind started.
+ */
+export function checkCondition(repo: Repo, condition: TriggerCondition, step?: PlayerStep): boolean {
   switch (condition.type) {
     case 'round':
       return repo.getBattle().round >= condition.round;
@@ -42,10 +47,13 @@ export function checkCondition(repo: Repo, condition: TriggerCondition): boolean
       // In health points, not as a share: every unit of the set has 100 at most.
       return repo.getUnits({ ownerId: player1 }).some((unit) => unit.health <= condition.healthRatio);
     case 'click':
-    case 'unit-action':
+      return step?.type === 'click' && isSameCell(step.cell, condition.cell);
     case 'unit-selected':
-      // The tutorial's taps are watched by the screen, never by the engine.
-      return false;
+      return (
+        step?.type === 'unit-selected' && step.availableUnitActions.includes(condition.availableUnitAction)
+      );
+    case 'unit-action':
+      return step?.type === 'unit-action' && step.unitActionType === condition.unitActionType;
     default:
       condition satisfies never;
       return false;

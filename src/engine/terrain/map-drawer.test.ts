@@ -9,6 +9,7 @@ import { MapDrawer, type MapImageInput } from './map-drawer';
 import { MapResourcesLoader } from './map-resources-loader';
 import { createNodeCanvas } from './node-canvas-factory';
 import { createFileImageLoader } from './node-image-loader';
+import { skinPictureAt } from './skin-pictures';
 
 const skinsByLetter: Record<string, string> = {
   '.': 'terra-2',
@@ -55,6 +56,10 @@ afterAll(async () => {
 
 const paint = (input: MapImageInput) => flatTiles.readPicture(drawer.createMapImageDataUrl(input));
 
+/** What a quarter of a cell shows: a border piece as named, a skin in the picture its cell takes. */
+const shownAt = (key: string, cell: { x: number; y: number }) =>
+  key.startsWith('a-') ? key : skinPictureAt(key, cell);
+
 describe('MapDrawer', () => {
   it('paints each tile into its own square', async () => {
     const rows = [
@@ -67,9 +72,23 @@ describe('MapDrawer', () => {
     rows.forEach((row, y) =>
       row.forEach((skin, x) => {
         const cell = { x, y };
-        expect(picture.quarters(cell, 192), `${x},${y}`).toEqual([skin, skin, skin, skin]);
-        expect(picture.keyAt(x * 192, y * 192)).toBe(skin);
-        expect(picture.keyAt(x * 192 + 191, y * 192 + 191)).toBe(skin);
+        const shown = skinPictureAt(skin, cell);
+        expect(picture.quarters(cell, 192), `${x},${y}`).toEqual([shown, shown, shown, shown]);
+        expect(picture.keyAt(x * 192, y * 192)).toBe(shown);
+        expect(picture.keyAt(x * 192 + 191, y * 192 + 191)).toBe(shown);
+      }),
+    );
+  });
+
+  it('paints a field of one natural skin in its pictures so that no two neighbours look alike', async () => {
+    const rows = Array.from({ length: 5 }, () => Array.from({ length: 6 }, () => 'forest-1'));
+    const picture = await paint(mapOf(rows));
+    const shown = rows.map((row, y) => row.map((_, x) => picture.keyAt(x * 192 + 96, y * 192 + 96)));
+    expect(new Set(shown.flat())).toEqual(new Set(['forest-1', 'forest-1-v2', 'forest-1-v3']));
+    shown.forEach((row, y) =>
+      row.forEach((key, x) => {
+        if (x > 0) expect([x, y, key === row[x - 1]]).toEqual([x, y, false]);
+        if (y > 0) expect([x, y, key === shown[y - 1][x]]).toEqual([x, y, false]);
       }),
     );
   });
@@ -110,7 +129,9 @@ describe('MapDrawer', () => {
     const picture = await paint(mapOf(lettered(rows)));
     for (const [key, quarters] of Object.entries(expected)) {
       const [x, y] = key.slice(1).split('y').map(Number);
-      expect(picture.quarters({ x, y }, 192), key).toEqual(quarters);
+      expect(picture.quarters({ x, y }, 192), key).toEqual(
+        quarters.map((quarter) => shownAt(quarter, { x, y })),
+      );
     }
   });
 
@@ -134,7 +155,9 @@ describe('MapDrawer', () => {
     expect(picture.quarters({ x: 2, y: 0 }, 192)).toEqual(['road-1', 'road-1', 'road-1', 'road-1']);
     // The farm's road cell shows the field pad, and still the road's inner corners towards the
     // field and the forest under the other pads.
-    expect(picture.quarters({ x: 1, y: 1 }, 192)).toEqual(['a-road-1-s', 'a-road-3-s', 'terra-1', 'terra-1']);
+    expect(picture.quarters({ x: 1, y: 1 }, 192)).toEqual(
+      ['a-road-1-s', 'a-road-3-s', 'terra-1', 'terra-1'].map((key) => shownAt(key, { x: 1, y: 1 })),
+    );
     expect(picture.quarters({ x: 1, y: 0 }, 192)).toEqual(['a-road-4', 'a-road-6', 'a-road-4', 'a-road-6']);
     expect(input.tiles.map(({ skin, type }) => `${skin} ${type}`)).toEqual([
       'road-1 terra',
@@ -162,7 +185,9 @@ describe('MapDrawer', () => {
     const rows = Array.from({ length: height }, () => Array.from({ length: width }, () => 'terra-3'));
     const picture = await paint(mapOf(rows));
     expect([picture.width, picture.height]).toEqual([pixelsWide, pixelsHigh]);
-    expect(picture.keyAt(pixelsWide - 1, pixelsHigh - 1)).toBe('terra-3');
+    expect(picture.keyAt(pixelsWide - 1, pixelsHigh - 1)).toBe(
+      skinPictureAt('terra-3', { x: width - 1, y: height - 1 }),
+    );
   });
 
   it('draws every piece with smoothing off, so enlarged pixel art stays sharp', () => {

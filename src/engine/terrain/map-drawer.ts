@@ -9,6 +9,7 @@ import { getBorderMarks } from './get-border-marks';
 import { getBuildingPadSkin } from './get-building-pad-skin';
 import { getSizeToFit } from './get-size-to-fit';
 import type { MapResourcesLoader } from './map-resources-loader';
+import { skinPictureAt } from './skin-pictures';
 
 export interface MapImageInput {
   size: BattleRecord['size'];
@@ -34,10 +35,11 @@ export class MapDrawer {
     const padSkins = new CellMap<string>();
     for (const building of buildings) padSkins.set(building.cell, getBuildingPadSkin(building.type));
     const skins = tiles.map((tile) => padSkins.get(tile.cell) ?? tile.skin);
+    const pictures = skins.map((skin, index) => skinPictureAt(skin, tiles[index].cell));
     const images = this.loader.tileImages;
-    skins.forEach((skin, index) => {
-      if (!images.has(skin))
-        throw new Error(`No tile image for skin ${skin} at ${toCellKey(tiles[index].cell)}`);
+    pictures.forEach((picture, index) => {
+      if (!images.has(picture))
+        throw new Error(`No tile image for skin ${skins[index]} at ${toCellKey(tiles[index].cell)}`);
     });
 
     const tileSize = getSizeToFit(size.width, size.height);
@@ -59,7 +61,7 @@ export class MapDrawer {
         width * half,
         height * half,
       );
-    for (const tile of tiles) draw(tile.skin, tile.cell, 0, 0, 2, 2);
+    tiles.forEach((tile, index) => draw(pictures[index], tile.cell, 0, 0, 2, 2));
 
     const tileTypes = new CellMap<string>();
     for (const tile of tiles) tileTypes.set(tile.cell, tile.type);

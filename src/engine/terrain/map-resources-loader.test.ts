@@ -40,7 +40,7 @@ describe('MapResourcesLoader', () => {
     expect([...loader.tileImages.keys()].sort()).toEqual(tileImageUrls.map(({ key }) => key).sort());
 
     await loader.prepareTiles();
-    expect(requested).toHaveLength(40);
+    expect(requested).toHaveLength(tileImageUrls.length);
   });
 
   it('rejects with the path of a tile that answers 404, and the next battle start fetches only what is missing', async () => {
@@ -50,7 +50,7 @@ describe('MapResourcesLoader', () => {
 
     await expect(loader.prepareTiles()).rejects.toThrow(`Cannot load tile image ${missingPath}: HTTP 404`);
     expect(loader.ready).toBe(false);
-    expect(loader.tileImages.size).toBe(39);
+    expect(loader.tileImages.size).toBe(tileImageUrls.length - 1);
     expect(loader.tileImages.has('a-water-3-s')).toBe(false);
 
     missing.clear();
@@ -69,7 +69,7 @@ describe('MapResourcesLoader', () => {
     await expect(loader.prepareTiles()).rejects.toThrow(
       'Cannot load tile image assets/images/map/terra/terra/forest-1.png: broken',
     );
-    expect(loader.tileImages.size).toBe(38);
+    expect(loader.tileImages.size).toBe(tileImageUrls.length - 2);
   });
 
   it('completes only after the last picture has decoded', async () => {
@@ -96,7 +96,7 @@ describe('MapResourcesLoader', () => {
       return {};
     });
     await Promise.all([loader.prepareTiles(), loader.prepareTiles()]);
-    expect(loads).toBe(40);
+    expect(loads).toBe(tileImageUrls.length);
   });
 });
 

@@ -1,5 +1,6 @@
 import { borderMarks } from './border-mark';
 import { borderTypes } from './border-type';
+import { skinPictureCount, skinPictureKey, variedSkins } from './skin-pictures';
 import { terrainSkins } from './terrain-skins';
 
 export interface TileImageUrl {
@@ -8,13 +9,21 @@ export interface TileImageUrl {
   path: string;
 }
 
-/** Every picture the terrain painter draws from: the 16 skins, then the 12 border pieces of road and of water. */
+const skinPicture = (key: string) => ({ key, path: `assets/images/map/terra/terra/${key}.png` });
+
+/**
+ * Every picture the terrain painter draws from: the 16 skins, the 12 border pieces of road and of
+ * water, then the further pictures of the natural skins.
+ */
 export const tileImageUrls: readonly TileImageUrl[] = [
-  ...terrainSkins.map((skin) => ({ key: skin, path: `assets/images/map/terra/terra/${skin}.png` })),
+  ...terrainSkins.map(skinPicture),
   ...borderTypes.flatMap((type) =>
     borderMarks.map((mark) => ({
       key: `a-${type}-${mark}`,
       path: `assets/images/map/terra/angle/${type}-${mark}.png`,
     })),
+  ),
+  ...variedSkins.flatMap((skin) =>
+    Array.from({ length: skinPictureCount - 1 }, (_, i) => skinPicture(skinPictureKey(skin, i + 1))),
   ),
 ];

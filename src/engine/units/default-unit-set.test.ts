@@ -175,6 +175,29 @@ describe('defaultUnitSet', () => {
     });
   });
 
+  // Each row: a unit, what its rules give, and the claim its description must then not make in either language.
+  it.each<[string, string, () => boolean, RegExp]>([
+    [
+      'archer',
+      'an archer answers another archer\u2019s shot',
+      () => featureTypes('archer').includes('range-attacker'),
+      /without taking a blow|без ответного/,
+    ],
+    [
+      'golem',
+      'a golem crosses rough ground as a soldier does',
+      () =>
+        JSON.stringify((config('golem', 'movable') as { terrainResistance: unknown }).terrainResistance) ===
+        JSON.stringify((config('soldier', 'movable') as { terrainResistance: unknown }).terrainResistance),
+      /slow|медленно/,
+    ],
+  ])('describes the %s truly: %s', (type, _, rule, falseClaim) => {
+    expect(rule()).toBe(true);
+    const { en, ru } = byType(type).i18n;
+    expect(en.description).not.toMatch(falseClaim);
+    expect(ru?.description).not.toMatch(falseClaim);
+  });
+
   it('shares no record between templates, so a change to one unit type touches no other', () => {
     const soldierMove = byType('soldier').features[0];
     const skeletonMove = byType('skeleton').features[0];

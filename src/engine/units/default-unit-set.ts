@@ -161,11 +161,12 @@ export const defaultUnitSet: readonly UnitTemplate[] = [
     {
       name: 'Archer',
       description:
-        'Shoots from two cells away without taking a blow back. Especially dangerous to flying units.',
+        'Shoots at enemies two cells away; only a unit that shoots too can answer. Especially dangerous to flying units.',
     },
     {
       name: 'Лучник',
-      description: 'Стреляет с расстояния в две клетки без ответного удара. Особенно опасен для летающих.',
+      description:
+        'Стреляет во врагов за две клетки; ответить может лишь тот, кто тоже стреляет. Особенно опасен для летающих.',
     },
   ),
   template(
@@ -264,11 +265,11 @@ export const defaultUnitSet: readonly UnitTemplate[] = [
     [burial(), movement(), terrainDefence(), buildingDefence(), melee(60, 70)],
     {
       name: 'Golem',
-      description: 'A living wall of stone with the toughest hide of all, but slow to cross rough ground.',
+      description: 'A living wall of stone with the toughest hide of all; it fights only hand to hand.',
     },
     {
       name: 'Голем',
-      description: 'Живая каменная стена с самой прочной шкурой, но по бездорожью ходит медленно.',
+      description: 'Живая каменная стена с самой прочной шкурой; сражается только врукопашную.',
     },
   ),
   template(

@@ -35,6 +35,9 @@ const expectedRunOrders: Record<string, string[]> = {
   ],
   'unit-update': ['Crud', 'UnitsManager', 'AurasManager'],
   'unit-updated': ['DefeatManager', 'ScriptManager'],
+  'cell-click': ['ScriptManager'],
+  'selection-changed': ['ScriptManager'],
+  'unit-turn-ended': ['ScriptManager'],
 };
 
 interface Labelled {
@@ -91,9 +94,9 @@ function labelBusEntries(entries: readonly ListenerEntry[]): Labelled[] {
 }
 
 describe('engine wiring', () => {
-  it('has 66 listener entries: 65 rule listeners and the client manager', () => {
+  it('has 69 listener entries: 68 rule listeners and the client manager', () => {
     const registrations = labelledRegistrations();
-    expect(registrations).toHaveLength(66);
+    expect(registrations).toHaveLength(69);
     expect(registrations.filter((entry) => entry.type === '*')).toEqual([
       { label: 'ClientManager', type: '*', priority: 0 },
     ]);
@@ -120,7 +123,7 @@ describe('engine wiring', () => {
   it('registers on the real bus exactly the listeners of the table, in the required run order', () => {
     const { context } = createEngine({ log: silentLog });
     const entries = context.eventBus.listeners;
-    expect(entries).toHaveLength(66);
+    expect(entries).toHaveLength(69);
     expect(entries[0]).toMatchObject({ owner: 'ClientManager', type: undefined, priority: 0 });
     for (const step of wiringTable) {
       const own = entries

@@ -74,12 +74,15 @@ export const missionTut2001: MapRecord = tutorialMission({
     },
     {
       id: 'unit-approached-enemy',
+      // The attack is asked for only after the hint to approach, even if a soldier is in reach before.
+      deps: ['round-2-started'],
       conditions: [{ type: 'unit-selected', availableUnitAction: 'attack' }],
       scriptId: 'ask-to-attack-enemy',
       items: [{ type: 'conversation', conversationId: '6', items: [hintLine()] }],
     },
     {
       id: 'unit-attacked-enemy',
+      deps: ['unit-approached-enemy'],
       conditions: [{ type: 'unit-action', unitActionType: 'attack' }],
       scriptId: 'ask-to-attack-with-other-units',
       items: [{ type: 'conversation', conversationId: '7', items: [hintLine(), hintLine(), hintLine()] }],

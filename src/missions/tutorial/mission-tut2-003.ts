@@ -100,6 +100,8 @@ export const missionTut2003: MapRecord = tutorialMission({
     },
     {
       id: 'soldier-selected',
+      // Asked for by the castle's hint: before it the tap is only a tap.
+      deps: ['castle-opened'],
       conditions: [onClick(6, 13)],
       scriptId: 'ask-to-move-soldier',
       items: [forceClick(7, 10)],
@@ -121,30 +123,55 @@ export const missionTut2003: MapRecord = tutorialMission({
         forceClick(5, 12),
       ],
     },
+    // The ruin is one cell too far for a soldier's first turn: he walks up to it now and rebuilds it in
+    // the next round, and captures it in the one after.
     {
       id: 'soldier-2-selected',
       deps: ['village-captured'],
       conditions: [onClick(5, 12)],
       scriptId: 'ask-to-move-soldier-2',
-      items: [forceClick(1, 12)],
+      items: [forceClick(2, 12)],
     },
     {
       id: 'soldier-2-moved',
       deps: ['soldier-2-selected'],
-      conditions: [onClick(1, 12)],
+      conditions: [onClick(2, 12)],
+      scriptId: 'ask-to-end-soldier-2-turn',
+      items: [forceClick(2, 12)],
+    },
+    {
+      id: 'round-2-started',
+      conditions: [onRound(2)],
       scriptId: 'ask-to-repair-village',
+      items: [
+        { type: 'conversation', conversationId: '8', items: [hintAt({ x: 2, y: 12 })] },
+        forceClick(2, 12),
+      ],
+    },
+    {
+      id: 'repairer-selected',
+      deps: ['round-2-started'],
+      conditions: [onClick(2, 12)],
+      scriptId: 'ask-to-move-repairer',
+      items: [forceClick(1, 12)],
+    },
+    {
+      id: 'repairer-moved',
+      deps: ['repairer-selected'],
+      conditions: [onClick(1, 12)],
+      scriptId: 'ask-to-confirm-repair',
       items: [forceClick(1, 12)],
     },
     {
       id: 'village-repaired',
-      deps: ['soldier-2-moved'],
+      deps: ['repairer-moved'],
       conditions: [onClick(1, 12)],
       scriptId: 'confirm-village-repaired',
       items: [{ type: 'conversation', conversationId: '5', items: [hintLine()] }],
     },
     {
-      id: 'round-2-started',
-      conditions: [onRound(2)],
+      id: 'round-3-started',
+      conditions: [onRound(3)],
       scriptId: 'ask-to-select-soldier-3',
       items: [
         { type: 'conversation', conversationId: '6', items: [hintAt({ x: 1, y: 12 })] },
@@ -153,7 +180,7 @@ export const missionTut2003: MapRecord = tutorialMission({
     },
     {
       id: 'soldier-3-selected',
-      deps: ['round-2-started'],
+      deps: ['round-3-started', 'village-repaired'],
       conditions: [onClick(1, 12)],
       scriptId: 'ask-to-capture-village-2',
       items: [forceClick(1, 12)],
@@ -204,7 +231,10 @@ export const missionTut2003: MapRecord = tutorialMission({
           'The more villages you hold, the more troops you can hire.',
           'Select this soldier and send him to capture the village nearby.',
         ],
-        '4': ['The village is yours.', 'That village lies in ruins. Send your second soldier to repair it.'],
+        '4': [
+          'The village is yours.',
+          'That village lies in ruins. Send your second soldier up to it: next turn he can rebuild it.',
+        ],
         '5': ['The village is rebuilt. Next turn it can be captured.'],
         '6': ['Capture the rebuilt village now.'],
         '7': [
@@ -212,6 +242,7 @@ export const missionTut2003: MapRecord = tutorialMission({
           'One more village is waiting here.',
           'Take it too, and hire more troops to meet the enemy.',
         ],
+        '8': ['Now move your soldier onto the ruined village and rebuild it.'],
         '9': [
           'This unit is badly wounded. Move it back to heal before it is lost.',
           'A well restores 20 health points a turn to the unit standing on it.',
@@ -237,7 +268,10 @@ export const missionTut2003: MapRecord = tutorialMission({
           'Чем больше у вас деревень, тем больше войск можно нанять.',
           'Выберите этого солдата и отправьте его захватить ближнюю деревню.',
         ],
-        '4': ['Деревня ваша.', 'Та деревня разрушена. Отправьте второго солдата отстроить её.'],
+        '4': [
+          'Деревня ваша.',
+          'Та деревня разрушена. Подведите к ней второго солдата: в следующий ход он её отстроит.',
+        ],
         '5': ['Деревня отстроена. В следующий ход её можно захватить.'],
         '6': ['Захватите отстроенную деревню.'],
         '7': [
@@ -245,6 +279,7 @@ export const missionTut2003: MapRecord = tutorialMission({
           'Здесь ждёт ещё одна деревня.',
           'Захватите и её, наймите больше войск и встретьте врага.',
         ],
+        '8': ['Теперь переведите солдата на разрушенную деревню и отстройте её.'],
         '9': [
           'Этот отряд тяжело ранен. Отведите его назад, пока он не погиб.',
           'Колодец восстанавливает стоящему на нём отряду 20 единиц здоровья за ход.',

@@ -2,7 +2,8 @@ import type { MapBuilding, MapRecord, MapUnit } from '../../engine';
 import { missionPlayers } from '../mission-players';
 import { defeat, when, type MissionCondition, type MissionScriptItem } from '../mission-record-parts';
 import { missionTexts } from '../mission-texts';
-import { generateTerrain, type TerrainPlan } from './generate-terrain';
+import type { TerrainPlan } from './generate-terrain';
+import { tutorialTerrain } from './tutorial-terrain';
 
 /** One trigger of a tutorial with the script it runs, which shares its place in the record. */
 export interface TutorialStep {
@@ -82,7 +83,7 @@ export function tutorialMission(plan: TutorialPlan): MapRecord {
     ],
     units: plan.units,
     buildings,
-    terrains: generateTerrain({
+    terrains: tutorialTerrain(plan.id, {
       ...plan.terrain,
       ...plan.size,
       dry: plan.units.map((unit) => unit.cell),

@@ -42,7 +42,7 @@ const expected: {
     units: 9,
     buildings: 0,
     next: 'mission_tut2_003',
-    conversations: { '1': 4, '2': 2, '3': 1, '4': 4, '5': 3, '6': 1 },
+    conversations: { '1': 4, '2': 2, '3': 1, '4': 4, '5': 3, '6': 1, '7': 1 },
   },
   {
     id: 'mission_tut2_003',
@@ -53,7 +53,7 @@ const expected: {
     units: 9,
     buildings: 8,
     next: 'mission_001_001',
-    conversations: { '1': 5, '2': 2, '3': 3, '4': 2, '5': 1, '6': 1, '7': 3, '9': 3 },
+    conversations: { '1': 5, '2': 2, '3': 3, '4': 2, '5': 1, '6': 1, '7': 3, '8': 1, '9': 3 },
   },
 ];
 
@@ -134,10 +134,14 @@ describe('the tutorial missions', () => {
         const next = triggers[index + 1];
         const last = scripts[index].items.at(-1);
         if (last?.type !== 'force-click') continue;
-        // A tap on the unit that just moved ends its turn, which the next step sees as its action.
+        // A tap on the unit that just moved ends its turn, which the next step sees as its action, or after
+        // which the next hint comes with the next round.
         const waitsFor =
           next?.conditions.find((condition) => condition.type === 'click') ?? next?.conditions[0];
-        const expected = waitsFor?.type === 'unit-action' ? waitsFor : { type: 'click', cell: last.cell };
+        const expected =
+          waitsFor?.type === 'unit-action' || waitsFor?.type === 'round'
+            ? waitsFor
+            : { type: 'click', cell: last.cell };
         expect(waitsFor, String(trigger.id)).toEqual(expected);
       }
     });

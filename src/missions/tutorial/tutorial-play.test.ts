@@ -1,4 +1,5 @@
 import type { MapRecord } from '../../engine';
+import { playLesson } from '../../../tools/battle-runner/lesson-player';
 import { runBattle, type BattleOutcome, type RunningBattle } from '../../../tools/battle-runner/run-battle';
 import { tutorialMissions } from './tutorial-missions';
 
@@ -25,12 +26,6 @@ async function playPassing(map: MapRecord, rounds = 30): Promise<Play> {
   return { outcome, lines: tidy(outcome) };
 }
 
-/** Both sides are played by the computer, which clears the tutorial's few enemies quickly. */
-async function playComputers(map: MapRecord, rounds: number): Promise<Play> {
-  const outcome = await runBattle({ map, seed: 1, rounds });
-  return { outcome, lines: tidy(outcome) };
-}
-
 function tidy(outcome: BattleOutcome): string[] {
   expect(outcome.errors).toEqual([]);
   return outcome
@@ -39,18 +34,13 @@ function tidy(outcome: BattleOutcome): string[] {
     .filter((line) => shown.test(line));
 }
 
-const conversations = (lines: string[]) =>
-  lines
-    .filter((line) => line.startsWith('conversation'))
-    .map((line) => line.match(/^conversation id=(\w+)/)![1]);
-
 describe('playing a tutorial', () => {
   it.each([
     [basics.id, basics, 'Basic controls', 'Defeat all enemy soldiers.', 3, '(5,13)'],
-    [range.id, range, 'Range attack', 'Defeat all enemy soldiers.', 4, '(6,13)'],
+    [range.id, range, 'Range attack', 'Defeat all enemy soldiers.', 4, '(4,12)'],
     [reinforcements.id, reinforcements, 'Reinforcements', 'Defeat all enemy units.', 5, '(5,13)'],
   ])(
-    '%s opens with its objective and first hint, then a forced tap that changes nothing',
+    '%s opens with its objective and first hint, then a forced tap, which changes nothing by itself',
     async (_, map, name, goal, lines, tap) => {
       const { lines: allLines } = await playPassing(map, 1);
       // In player 1's turn only its end clears the selection: any other would be the forced tap's doing.
@@ -74,7 +64,7 @@ describe('playing a tutorial', () => {
     [
       reinforcements.id,
       reinforcements,
-      'conversation id=6 items=[{character:null,text:Capture the rebuilt village now.,cell:(1,12),pointer:(1,12)}]',
+      'conversation id=8 items=[{character:null,text:Now move your soldier onto the ruined village and rebuild it.,cell:(2,12),pointer:(2,12)}]',
     ],
   ])('%s gives its round hint at the start of player 1\u2019s second turn, once', async (_, map, hint) => {
     const { lines } = await playPassing(map, 3);
@@ -86,13 +76,73 @@ describe('playing a tutorial', () => {
     expect(lines.filter((line) => line.startsWith(hint.split(' items=')[0]))).toHaveLength(1);
   });
 
-  it('never advances a step chain: only the first hint, the round hints and the wound hint ever show', async () => {
-    const shownIds: string[][] = [];
-    // One at a time: the runner takes over the page's timers while a battle runs.
-    for (const map of tutorialMissions)
-      shownIds.push([...new Set(conversations((await playPassing(map)).lines))]);
-    expect(shownIds).toEqual([['1', '5'], ['1'], ['1', '6', '9']]);
+  it.each([
+    [basics.id, basics, ['1', '2', '3', '4', '5', '6', '7']],
+    [range.id, range, ['1', '2', '7', '3', '4', '5', '6']],
+    [reinforcements.id, reinforcements, ['1', '2', '3', '4', '8', '5', '6', '7']],
+  ])(
+    '%s, played by tapping what every hint points at, shows every hint in order and is won, leading on',
+    async (_, map, hints) => {
+      const play = await playLesson(map, { followHints: true, playOwnUnits: true }, 30);
+      expect(play.outcome.errors).toEqual([]);
+      // The wound hint is no step: it comes whenever a unit is hurt badly.
+      expect(play.conversations.filter((id) => id !== '9')).toEqual(hints);
+      expect(play.outcome).toMatchObject({ ended: true, winnerTeamId: 1 });
+      expect(play.outcome.record?.ended).toBe(true);
+      const win = map.scripts!.find((script) => script.id === 'win')!.items.at(-1);
+      expect(play.ended).toEqual({ victory: true, nextMissionId: win?.type === 'openMap' && win.missionId });
+    },
+  );
+
+  // Every move, attack, capture and repair a hint asks for, run from the engine's own selection.
+  it.each([
+    [basics.id, basics, ['round 1: soldier (5,13) move (5,9)']],
+    [
+      range.id,
+      range,
+      [
+        'round 1: soldier (4,12) move (5,11), melee-attack (6,11)',
+        'round 1: soldier (6,13) move (5,12)',
+        'round 1: archer (4,15) move (6,13), range-attack (6,11)',
+        'round 1: catapult (4,11) remain (4,11), range-attack (6,10)',
+      ],
+    ],
+    [
+      reinforcements.id,
+      reinforcements,
+      [
+        'round 1: broderic (5,13) move (5,10), capture (5,10)',
+        'round 1: soldier (6,13) move (7,10), capture (7,10)',
+        'round 1: soldier (5,12) move (2,12)',
+        'round 2: soldier (2,12) move (1,12), repair (1,12)',
+        'round 3: soldier (1,12) remain (1,12), capture (1,12)',
+      ],
+    ],
+  ])('%s asks only for moves and attacks the ground allows', async (_, map, turns) => {
+    const play = await playLesson(map, { followHints: true, playOwnUnits: false }, 3);
+    expect(play.outcome.errors).toEqual([]);
+    expect(play.tappedTurns).toEqual(turns);
   });
+
+  it.each(tutorialMissions.map((map) => [map.id, map] as const))(
+    '%s is never stuck for a player who taps elsewhere: the round hints still come and the battle is won',
+    async (_, map) => {
+      const play = await playLesson(
+        map,
+        { followHints: false, playOwnUnits: true, strayTaps: [{ x: 0, y: 0 }] },
+        30,
+      );
+      expect(play.outcome.errors).toEqual([]);
+      expect(play.outcome).toMatchObject({ ended: true, winnerTeamId: 1 });
+      const roundHint = { [basics.id]: '5', [range.id]: undefined, [reinforcements.id]: '8' }[map.id];
+      if (roundHint) expect(play.conversations).toContain(roundHint);
+      // Not one step of the chain fired: nobody tapped where the hints asked.
+      const tapSteps = play.outcome.record!.triggers.filter((trigger) =>
+        trigger.conditions.some((condition) => condition.type === 'click'),
+      );
+      expect(tapSteps.filter((trigger) => trigger.done)).toEqual([]);
+    },
+  );
 
   it('shows the wound hint once, the first time a unit of player 1 is down to 40 health, pointing at the most wounded one', async () => {
     const { lines } = await playPassing(reinforcements);
@@ -123,21 +173,6 @@ describe('playing a tutorial', () => {
       expect(outcome.record?.units.filter((unit) => unit.ownerId === 1 && !unit.dead)).toEqual([]);
       expect(lines.filter((line) => line.startsWith('battle-end'))).toEqual(['battle-end winnerTeamId=2']);
       expect(lines.filter((line) => line.startsWith('notification id=2'))).toEqual([]);
-    },
-  );
-
-  it.each(tutorialMissions.map((map) => [map.id, map] as const))(
-    '%s is never won: the last enemy brings "Mission completed" once, and the battle goes on',
-    async (_, map) => {
-      const { outcome, lines } = await playComputers(map, 15);
-      expect(outcome.record?.units.filter((unit) => unit.ownerId === 2 && !unit.dead)).toEqual([]);
-      const notices = lines.filter((line) => line.startsWith('notification id=2'));
-      expect(notices).toEqual(['notification id=2 sound=victory.mp3 header=Mission completed']);
-      expect(outcome).toMatchObject({ ended: false, winnerTeamId: null, round: 16 });
-      expect(lines.some((line) => line.startsWith('battle-end'))).toBe(false);
-      // Player 2's turns keep coming round, with nothing left to move.
-      const afterNotice = lines.slice(lines.indexOf(notices[0]));
-      expect(afterNotice.filter((line) => line === 'turn-started activePlayer=#2').length).toBeGreaterThan(1);
     },
   );
 

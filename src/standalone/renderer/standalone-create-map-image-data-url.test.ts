@@ -1,9 +1,12 @@
+import { skinPictureAt } from '../../engine/terrain/skin-pictures';
+import { terrainSkins } from '../../engine/terrain/terrain-skins';
 import { tileImageUrls } from '../../engine/terrain/tile-image-urls';
 import { missionTutorial001 } from '../tutorial/mission-tutorial-001';
 import { standaloneBorderMarks } from './standalone-border-marks';
 import { standaloneCreateMapImageDataUrl } from './standalone-create-map-image-data-url';
 import type { StandaloneMapInput } from './standalone-map-input';
 import { standaloneParseCellKey } from './standalone-parse-cell-key';
+import { standaloneSkinPictureAt } from './standalone-skin-picture-at';
 import { standaloneTileImageUrls } from './standalone-tile-image-urls';
 import { standaloneTileSize } from './standalone-tile-size';
 import { recordingPlatform } from './testing/recording-canvas';
@@ -23,12 +26,23 @@ function aMap(rows: string[], buildings: StandaloneMapInput['buildings'] = []): 
 }
 
 describe('standalone tile images', () => {
-  it("hold the terrain painter's 40 keys and paths", () => {
+  it("hold the terrain painter's keys and paths", () => {
     expect(standaloneTileImageUrls).toEqual(
       Object.fromEntries(tileImageUrls.map(({ key, path }) => [key, path])),
     );
-    expect(Object.keys(standaloneTileImageUrls)).toHaveLength(40);
     expect(standaloneTileImageUrls['a-water-3-s']).toBe('assets/images/map/terra/angle/water-3-s.png');
+  });
+
+  it("pick each cell's picture by the terrain painter's rule", () => {
+    for (const skin of [...terrainSkins, 'unknown-1'])
+      for (let y = 0; y < 30; y++)
+        for (let x = 0; x < 30; x++)
+          expect([skin, x, y, standaloneSkinPictureAt(skin, { x, y })]).toEqual([
+            skin,
+            x,
+            y,
+            skinPictureAt(skin, { x, y }),
+          ]);
   });
 
   it('reads cell keys', () => {
@@ -80,10 +94,11 @@ describe('standaloneCreateMapImageDataUrl', () => {
     expect(url).toBe('data:image/png;base64,384x384');
     expect(canvas.smoothing).toBe(false);
     expect(canvas.draws).toEqual([
+      // Natural ground takes its cell's picture, so neighbours never look alike.
       'terra/road-1 0 0 192 192',
-      'terra/water-1 192 0 192 192',
-      'terra/terra-1 0 192 192 192',
-      'terra/terra-1 192 192 192 192',
+      'terra/water-1-v3 192 0 192 192',
+      'terra/terra-1-v3 0 192 192 192',
+      'terra/terra-1-v2 192 192 192 192',
       // In the corner the road runs along the top edge, so it is closed there; the left edge stays open.
       'angle/road-2 0 0 192 96',
       'angle/road-6 96 0 96 192',
@@ -96,11 +111,11 @@ describe('standaloneCreateMapImageDataUrl', () => {
     ]);
   });
 
-  it('loads all 40 pictures on every call', async () => {
+  it('loads all the pictures on every call', async () => {
     const { loads, platform } = recordingPlatform();
     await standaloneCreateMapImageDataUrl(aMap(['t']), platform);
     await standaloneCreateMapImageDataUrl(aMap(['t']), platform);
-    expect(loads).toHaveLength(80);
+    expect(loads).toHaveLength(2 * Object.keys(standaloneTileImageUrls).length);
     expect(new Set(loads)).toEqual(new Set(Object.values(standaloneTileImageUrls)));
   });
 
@@ -113,7 +128,7 @@ describe('standaloneCreateMapImageDataUrl', () => {
     const tile = standaloneTileSize(12, 9);
     expect([canvas.width, canvas.height]).toEqual([12 * tile, 9 * tile]);
     expect(canvas.draws.filter((draw) => draw.startsWith('terra/forest-1'))).toEqual([
-      `terra/forest-1 ${5 * tile} ${2 * tile} ${tile} ${tile}`,
+      `terra/forest-1-v2 ${5 * tile} ${2 * tile} ${tile} ${tile}`,
     ]);
   });
 

@@ -9,6 +9,7 @@ import {
 import type { StandaloneCanvas, StandaloneTileImage } from './standalone-canvas';
 import type { StandaloneMapInput } from './standalone-map-input';
 import { standaloneParseCellKey } from './standalone-parse-cell-key';
+import { standaloneSkinPictureAt } from './standalone-skin-picture-at';
 import { standaloneTileImageUrls } from './standalone-tile-image-urls';
 import { standaloneTileSize } from './standalone-tile-size';
 import { transposeMap } from './transpose-map';
@@ -89,7 +90,8 @@ export async function standaloneCreateMapImageDataUrl(
     skin,
     cell: standaloneParseCellKey(key),
   }));
-  for (const tile of tiles) draw(tile.skin, tile.key, tile.cell.x, tile.cell.y, [0, 0, 2, 2]);
+  for (const tile of tiles)
+    draw(standaloneSkinPictureAt(tile.skin, tile.cell), tile.key, tile.cell.x, tile.cell.y, [0, 0, 2, 2]);
   for (const type of borderPasses) {
     for (const tile of tiles) {
       if (!tile.skin.includes(type)) continue;

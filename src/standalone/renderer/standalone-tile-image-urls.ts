@@ -18,10 +18,22 @@ const skins = [
 ];
 const borderMarks = ['1', '2', '3', '4', '6', '7', '8', '9', '1-s', '3-s', '7-s', '9-s'];
 
-/** Image key to path: the 16 terrain skins, then the 12 border pieces of road and of water. */
+/** Natural ground painted in three pictures: the skin's own, then "-v2" and "-v3". */
+export const standaloneVariedSkins = new Set(skins.filter((skin) => !/^(road|bridge)-/.test(skin)));
+
+/**
+ * Image key to path: the 16 terrain skins, the 12 border pieces of road and of water, then the
+ * further pictures of the natural skins.
+ */
 export const standaloneTileImageUrls: Readonly<Record<string, string>> = Object.fromEntries([
   ...skins.map((skin) => [skin, `assets/images/map/terra/terra/${skin}.png`]),
   ...['road', 'water'].flatMap((type) =>
     borderMarks.map((mark) => [`a-${type}-${mark}`, `assets/images/map/terra/angle/${type}-${mark}.png`]),
+  ),
+  ...[...standaloneVariedSkins].flatMap((skin) =>
+    ['v2', 'v3'].map((picture) => [
+      `${skin}-${picture}`,
+      `assets/images/map/terra/terra/${skin}-${picture}.png`,
+    ]),
   ),
 ]);

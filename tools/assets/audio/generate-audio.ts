@@ -8,7 +8,7 @@ import { soundTracks } from './sound-tracks';
 
 /** The finished MP3 bytes of one track, from its dry mix when that is already at hand. */
 export function buildSoundFile(track: SoundTrack, dry = track.render()): Uint8Array {
-  const samples = masterTrack(dry, track.sampleRate, { loop: track.loop, peak: track.peak });
+  const samples = masterTrack(dry, track.sampleRate, { loop: track.loop, loudness: track.loudness });
   return encodeMp3(samples, track.sampleRate, track.bitRate);
 }
 

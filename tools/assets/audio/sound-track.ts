@@ -1,6 +1,6 @@
 import { addReverb } from './reverb';
 import { renderScore } from './render-score';
-import type { Score } from './score';
+import type { Score, Stereo } from './score';
 
 /** One sound file: how it is made and how it is encoded. */
 export interface SoundTrack {
@@ -10,13 +10,14 @@ export interface SoundTrack {
   sampleRate: number;
   /** Kilobits per second of the constant-rate MP3. */
   bitRate: number;
-  /** The loudest sample, when the track should sit below the music's level. */
-  peak?: number;
+  /** Its loudness in dB below full scale, when the track should sit below the music's level. */
+  loudness?: number;
   /** The dry mix, before levelling and fades. */
-  render(): Float32Array;
+  render(): Stereo;
 }
 
-const musicRate = 22_050;
+/** Every file is CD-rate stereo. */
+export const soundRate = 44_100;
 
 /** A scored piece at the music sample rate, with a little room around it. */
 export function scoredTrack(
@@ -27,10 +28,10 @@ export function scoredTrack(
   return {
     file,
     loop: options.loop,
-    sampleRate: musicRate,
-    bitRate: options.bitRate ?? 40,
+    sampleRate: soundRate,
+    bitRate: options.bitRate ?? 128,
     render: () =>
-      addReverb(renderScore(score, { sampleRate: musicRate, loop: options.loop, tail: options.tail }), musicRate, {
+      addReverb(renderScore(score, { sampleRate: soundRate, loop: options.loop, tail: options.tail }), soundRate, {
         wet: options.reverb,
         loop: options.loop,
       }),
@@ -43,6 +44,6 @@ export function scoredTrack(
  * in the middle of the music.
  */
 export function frameAlignedBpm(bpm: number): number {
-  const beat = Math.round((musicRate * 60) / bpm / 288) * 288;
-  return (musicRate * 60) / beat;
+  const beat = Math.round((soundRate * 60) / bpm / 288) * 288;
+  return (soundRate * 60) / beat;
 }

@@ -57,7 +57,7 @@ export const skirmishMapPlans: readonly SkirmishMapPlan[] = [
   {
     number: 2,
     size: { width: 16, height: 12 },
-    symmetry: 'mirror-x',
+    symmetry: 'rotate-180',
     texts: skirmishTexts({
       en: { name: 'Border Hills', objective: 'Break through the hills and leave the enemy no castle and no commander.' },
       ru: { name: 'Пограничные холмы', objective: 'Прорвитесь через холмы и оставьте врага без замка и без командира.' },
@@ -107,7 +107,7 @@ export const skirmishMapPlans: readonly SkirmishMapPlan[] = [
     }),
     draw(canvas) {
       canvas.home({ x: 3, y: 16 }, 0);
-      canvas.building('castle', { x: 3, y: 3 });
+      canvas.building('castle', { x: 3, y: 5 });
       canvas.building('farm', { x: 9, y: 4 });
       canvas.building('farm', { x: 6, y: 13 });
       canvas.building('farm', { x: 1, y: 6 });

@@ -24,7 +24,7 @@ import {
   numberSigns,
   spriteColours,
   storyPictureNames,
-  terrainSkins,
+  terrainPictures,
   unitActionNames,
   unitSpritePath,
   unitSpriteTypes,
@@ -200,7 +200,7 @@ export async function drawContactSheet(root: string): Promise<PixelImage> {
   );
 
   sheet.title('TERRAIN');
-  flow(sheet, terrainSkins.map((skin) => ({ path: `assets/images/map/terra/terra/${skin}.png`, w: 72, h: 72 })), 8);
+  flow(sheet, terrainPictures.map((name) => ({ path: `assets/images/map/terra/terra/${name}.png`, w: 72, h: 72 })), 8);
   for (const type of ['road', 'water'])
     flow(
       sheet,
@@ -360,5 +360,25 @@ export async function drawContactSheet(root: string): Promise<PixelImage> {
   }
   sheet.place('assets/ui/001/pin.png', 16 + 120, boardY + 710);
   sheet.y += 812 + 16;
+  return sheet.render();
+}
+
+/**
+ * The second sheet for review: every face and every story picture at the size the screens show
+ * them, each under its name, so a face can be judged beside the others and a scene beside its page.
+ */
+export async function drawFacesAndStoriesSheet(root: string): Promise<PixelImage> {
+  const sheet = new Sheet(root);
+  sheet.title('FACES');
+  flow(
+    sheet,
+    faceNames.map((name) => ({ path: `assets/content/face/${name}.png`, w: 128, h: 150 })),
+    16,
+    p.panel.mid,
+  );
+  for (const name of storyPictureNames) {
+    sheet.title(name.replace(/-/g, ' ').toUpperCase());
+    flow(sheet, [{ path: `assets/content/story/${name}.png`, w: 360, h: 200 }], 12);
+  }
   return sheet.render();
 }

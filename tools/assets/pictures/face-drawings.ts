@@ -168,13 +168,27 @@ const faces: Record<string, Face> = {
     head(img) {
       const hood = m().ellipse(32, 34, 19, 22).rect(13, 34, 38, 26);
       img.shade(hood, p.night, 3);
-      img.fill(m().ellipse(31, 38, 11, 13), '#0c0a14');
-      img.rect(25, 35, 3, 2, '#7dfff0').rect(34, 35, 3, 2, '#7dfff0');
-      img.set(26, 37, '#7dfff088').set(35, 37, '#7dfff088');
-      // Crown of spikes.
+      // The hood's opening, lit from inside by the eyes' cold glow.
+      img.fill(m().ellipse(31, 38, 11.5, 14), '#0c0a14');
+      img.fill(m().ellipse(31, 37, 10, 12), '#1d5a5a55');
+      // A gaunt grey face: sunken cheeks, a long nose, a thin cruel mouth and a pointed beard.
+      const face = m().ellipse(31, 38, 8, 11).rect(25, 38, 12, 8);
+      img.shade(face, { light: '#c8c4d0', mid: '#9a96a8', dark: '#5e5a6e' }, 2);
+      img.fill(m().ellipse(26, 42, 2, 3.5).ellipse(36, 42, 2, 3.5), '#5e5a6e');
+      img.rect(30, 36, 2, 7, '#b8b4c4').rect(30, 42, 3, 1, '#5e5a6e');
+      img.rect(27, 46, 8, 1, '#3a1a2a').set(27, 45, '#3a1a2a').set(34, 45, '#3a1a2a');
+      img.shade(m().polygon([[26, 48], [36, 48], [31, 58]]), p.darkHair, 1);
+      // Heavy brows over eyes that burn with the same light as his crystal.
+      img.rect(24, 32, 6, 1, '#2e2838').rect(33, 32, 6, 1, '#2e2838');
+      img.rect(25, 34, 4, 2, '#7dfff0').rect(34, 34, 4, 2, '#7dfff0');
+      img.set(26, 34, p.white).set(35, 34, p.white);
+      img.fill(m().ellipse(27, 35, 4, 2.5).ellipse(36, 35, 4, 2.5), '#7dfff033');
+      // Crown of spikes over the hood, a crystal at its front.
       img.shade(m().rect(15, 14, 34, 5), p.darkSteel, 1);
       for (const x of [16, 23, 30, 37, 44]) img.shade(m().polygon([[x, 15], [x + 2.5, 2 + (x % 3) * 2], [x + 5, 15]]), p.darkSteel, 1);
-      img.fill(m().ellipse(32, 16, 2, 2), '#7dfff0');
+      img.shade(m().polygon([[32, 11], [35, 16], [32, 20], [29, 16]]), { light: '#d8fffa', mid: '#7dfff0', dark: '#2f8f8a' });
+      // A collar of bone clasps at the throat.
+      for (const x of [22, 28, 34, 40]) img.shade(m().ellipse(x, 60, 2.4, 2), p.bone);
     },
   },
   tamplier: {

@@ -1,10 +1,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { drawContactSheet } from './contact-sheet';
+import { drawContactSheet, drawFacesAndStoriesSheet } from './contact-sheet';
 import { boardPictureDrawers, type PictureDrawer } from './picture-catalogue';
 import { encodePng } from './png-encoder';
-import { contactSheetPath, picturePaths } from './sprite-paths';
+import { contactSheetPath, facesAndStoriesSheetPath, picturePaths } from './sprite-paths';
 import { uiPictureDrawers } from './ui-catalogue';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../../..');
@@ -31,4 +31,5 @@ export async function generatePictures(): Promise<void> {
     }
   }
   writeFileSync(join(root, contactSheetPath), encodePng(await drawContactSheet(root)));
+  writeFileSync(join(root, facesAndStoriesSheetPath), encodePng(await drawFacesAndStoriesSheet(root)));
 }

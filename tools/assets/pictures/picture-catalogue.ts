@@ -7,7 +7,7 @@ import {
   buildingSpritePath,
   extraUnitSpriteTypes,
   spriteColours,
-  terrainSkins,
+  terrainPictures,
   unitSpritePath,
   unitSpriteTypes,
 } from './sprite-paths';
@@ -38,8 +38,8 @@ export function boardPictureDrawers(): Record<string, PictureDrawer> {
   drawers[buildingSpritePath('farm-destroyed')] = building(drawFarmDestroyed, null);
   drawers[buildingSpritePath('temple')] = building(drawTemple, null);
   drawers[buildingSpritePath('well')] = building(drawWell, null);
-  for (const skin of terrainSkins)
-    drawers[`assets/images/map/terra/terra/${skin}.png`] = () => terrainTiles[skin]().scaled(ART_SCALE);
+  for (const name of terrainPictures)
+    drawers[`assets/images/map/terra/terra/${name}.png`] = () => terrainTiles[name]().scaled(ART_SCALE);
   for (const type of ['road', 'water'] as const)
     for (const mark of borderPieceMarks)
       drawers[`assets/images/map/terra/angle/${type}-${mark}.png`] = () =>

@@ -2,10 +2,17 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { drawBorderPiece } from './border-pieces';
 import { allPictureDrawers } from './generate-pictures';
-import { keyRamp } from './palette';
+import { keyRamp, playerRamps } from './palette';
 import type { PixelImage } from './pixel-image';
 import { encodePng } from './png-encoder';
-import { borderPieceMarks, picturePaths, unitSpriteTypes } from './sprite-paths';
+import {
+  borderPieceMarks,
+  extraUnitSpriteTypes,
+  picturePaths,
+  SPRITE_CELL,
+  unitSpritePath,
+  unitSpriteTypes,
+} from './sprite-paths';
 import { terrainTiles } from './terrain-tiles';
 import { drawUnitFrame } from './unit-drawings';
 
@@ -33,7 +40,7 @@ describe('the picture set', () => {
       const expected = typeof picture === 'string' ? Buffer.from(picture) : encodePng(picture);
       expect([path, readFileSync(join(root, path)).equals(expected)]).toEqual([path, true]);
     }
-  });
+  }, 30_000);
 
   it('leaves no key tone in any picture: every owned part took a player colour', () => {
     const keys = new Set([keyRamp.light, keyRamp.mid, keyRamp.dark].map((tone) => tone.slice(1)));
@@ -45,14 +52,14 @@ describe('the picture set', () => {
         if (keys.has(hex)) throw new Error(`${path} keeps the key tone #${hex}`);
       }
     }
-  });
+  }, 30_000);
 
   it('paints terrain skins fully opaque, since nothing lies under them', () => {
     for (const skin of Object.keys(terrainTiles)) {
       const tile = pixels(`assets/images/map/terra/terra/${skin}.png`);
       for (let i = 3; i < tile.data.length; i += 4) expect([skin, tile.data[i]]).toEqual([skin, 255]);
     }
-  });
+  }, 30_000);
 });
 
 describe('unit sprites', () => {
@@ -65,6 +72,40 @@ describe('unit sprites', () => {
     for (const type of unitSpriteTypes) {
       const [a, b] = [drawUnitFrame(type, 0), drawUnitFrame(type, 1)];
       expect([type, Buffer.from(a.data).equals(Buffer.from(b.data))]).toEqual([type, false]);
+    }
+  });
+
+  // On a busy board a unit is told apart by its owner's colour, so it must cover a good part of it.
+  it.each(Object.keys(playerRamps) as (keyof typeof playerRamps)[])(
+    'show the %s player colour on at least a quarter of every frame of every type',
+    (colour) => {
+      const tones = new Set(Object.values(playerRamps[colour]).map((tone) => tone.slice(1)));
+      for (const type of [...unitSpriteTypes, ...extraUnitSpriteTypes]) {
+        const sprite = pixels(unitSpritePath(type, colour));
+        for (const frame of [0, 1]) {
+          let opaque = 0;
+          let owned = 0;
+          const start = frame * SPRITE_CELL * SPRITE_CELL * 4;
+          for (let i = start; i < start + SPRITE_CELL * SPRITE_CELL * 4; i += 4) {
+            if (sprite.data[i + 3] < 255) continue;
+            opaque++;
+            const hex = [...sprite.data.subarray(i, i + 3)].map((v) => v.toString(16).padStart(2, '0')).join('');
+            if (tones.has(hex)) owned++;
+          }
+          expect([type, frame, owned / opaque >= 0.25]).toEqual([type, frame, true]);
+        }
+      }
+    },
+  );
+
+  it('turn fully grey once spent, whatever colour they were drawn in', () => {
+    for (const type of unitSpriteTypes) {
+      const sprite = pixels(unitSpritePath(type, 'gray'));
+      for (let i = 0; i < sprite.data.length; i += 4) {
+        if (sprite.data[i + 3] === 0) continue;
+        const [r, g, b] = sprite.data.subarray(i, i + 3);
+        expect([type, Math.max(r, g, b) - Math.min(r, g, b) <= 16]).toEqual([type, true]);
+      }
     }
   });
 

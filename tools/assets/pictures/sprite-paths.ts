@@ -54,8 +54,16 @@ export const buildingImages = [
 ] as const;
 
 import { terrainSkins } from '../../../src/engine/terrain/terrain-skins';
+import { skinPictureCount, skinPictureKey, variedSkins } from '../../../src/engine/terrain/skin-pictures';
 
 export { terrainSkins };
+
+/** Every terrain picture: each skin followed by its further pictures if it has them. */
+export const terrainPictures: readonly string[] = terrainSkins.flatMap((skin) =>
+  (variedSkins as readonly string[]).includes(skin)
+    ? Array.from({ length: skinPictureCount }, (_, v) => skinPictureKey(skin, v))
+    : [skin],
+);
 
 import { borderMarks as borderPieceMarks } from '../../../src/engine/terrain/border-mark';
 
@@ -179,7 +187,7 @@ export const picturePaths: readonly PicturePath[] = [
   ...buildingImages.map((image) =>
     png(buildingSpritePath(image), SPRITE_CELL, image.startsWith('castle') ? SPRITE_CELL * 2 : SPRITE_CELL),
   ),
-  ...terrainSkins.map((skin) => png(`assets/images/map/terra/terra/${skin}.png`, SPRITE_CELL, SPRITE_CELL)),
+  ...terrainPictures.map((name) => png(`assets/images/map/terra/terra/${name}.png`, SPRITE_CELL, SPRITE_CELL)),
   ...(['road', 'water'] as const).flatMap((type) =>
     borderPieceMarks.map((mark) => {
       const { width, height } = borderPieceSize(mark);
@@ -267,3 +275,6 @@ export const picturePaths: readonly PicturePath[] = [
 
 /** Not loaded by the game: the whole set on one sheet for review. */
 export const contactSheetPath = 'assets/contact-sheet.png';
+
+/** Not loaded by the game either: the faces and story pictures alone, for review. */
+export const facesAndStoriesSheetPath = 'assets/contact-sheet-faces-and-stories.png';

@@ -1,7 +1,8 @@
-import { drawCastle, drawFarmDestroyed, drawTemple } from './building-drawings';
+import { drawGrave } from './board-marks';
+import { drawCastle, drawFarm, drawFarmDestroyed, drawTemple } from './building-drawings';
 import { mix } from './colour';
-import { palette as p } from './palette';
-import { PixelImage } from './pixel-image';
+import { palette as p, playerRamps } from './palette';
+import { PixelImage, type Ramp } from './pixel-image';
 import { inPlayerColour } from './player-swap';
 import { seededRandom } from './seeded-random';
 import { ShapeMask } from './shape-mask';
@@ -83,25 +84,86 @@ function woods(img: PixelImage, xs: number[], y: number) {
   }
 }
 
+/**
+ * A small person of the valley: head, hair, tunic and legs, about 12 pixels tall at the size given,
+ * with a tool in the hand.
+ */
+function villager(
+  img: PixelImage,
+  x: number,
+  y: number,
+  tunic: Ramp,
+  hair: Ramp,
+  tool: 'sickle' | 'staff' | 'none',
+  size = 1,
+) {
+  const at = (v: number) => Math.round(v * size);
+  const figure = new PixelImage(12, 16);
+  figure.shade(new ShapeMask(12, 16).rect(4, 12, 1, 3).rect(7, 12, 1, 3), p.leather);
+  figure.shade(new ShapeMask(12, 16).polygon([[3, 6], [9, 6], [10, 13], [2, 13]]), tunic);
+  figure.shade(new ShapeMask(12, 16).ellipse(6, 3.5, 2.6, 2.6), p.skin);
+  figure.shade(new ShapeMask(12, 16).ellipse(6, 2.2, 2.8, 1.6), hair);
+  figure.set(5, 4, p.outline).set(7, 4, p.outline);
+  figure.rect(9, 8, 1, 2, p.skin.mid);
+  if (tool === 'staff') figure.rect(10, 2, 1, 13, p.wood.mid);
+  if (tool === 'sickle') figure.rect(10, 7, 1, 4, p.wood.mid).rect(10, 6, 2, 1, p.steel.light);
+  figure.outline(p.outline);
+  const placed = size === 1 ? figure : new PixelImage(at(12), at(16));
+  if (size !== 1)
+    for (let yy = 0; yy < placed.height; yy++)
+      for (let xx = 0; xx < placed.width; xx++) {
+        const colour = figure.getHex(Math.floor(xx / size), Math.floor(yy / size));
+        if (figure.alphaAt(Math.floor(xx / size), Math.floor(yy / size)) > 0) placed.set(xx, yy, colour);
+      }
+  img.ellipse(x + at(6), y + at(15), at(4), 1, '#1b142155');
+  img.draw(placed, x, y);
+}
+
+/** A column of smoke drifting up and to the right from a fire at (x, y). */
+function smoke(img: PixelImage, x: number, y: number, seed: string) {
+  const r = seededRandom(seed);
+  for (let i = 0; i < 9; i++) {
+    const rise = i * 5;
+    const size = 2.5 + i * 0.7;
+    img.ellipse(x + i * 1.6 + r() * 2, y - rise, size, size * 0.8, i < 3 ? '#5a5660cc' : '#8a8690aa');
+  }
+}
+
 function glow(img: PixelImage, x: number, y: number, r: number, colour: string) {
   for (let i = 4; i >= 1; i--) img.ellipse(x, y, (r * i) / 4, (r * i) / 4, colour + '30');
 }
 
 const scenes: Record<string, (img: PixelImage) => void> = {
-  // Dawn over the Temple of Courage.
+  // Peace in Caldren: villagers at work in the fields below the Temple of Courage, whose old
+  // light burns over the valley.
   'story-1-1': (img) => {
     sky(img, '#5a7ad0', '#ffc98a');
-    glow(img, 140, 62, 26, '#fff0b0');
-    img.ellipse(140, 62, 8, 8, '#fff6d0');
+    glow(img, 150, 58, 26, '#fff0b0');
+    img.ellipse(150, 58, 8, 8, '#fff6d0');
     ridge(img, 'far', 70, 22, '#8a9ac8');
-    ridge(img, 'mid', 82, 14, '#5a8a5a');
-    ridge(img, 'near', 96, 10, '#3f7a3a');
     cloud(img, 40, 20, 6);
-    cloud(img, 100, 12, 4);
-    building(img, drawTemple, 62, 46);
-    building(img, drawTemple, 84, 50);
-    woods(img, [16, 28, 118, 156, 168], 76);
-    meadow(img, 'meadow-1', 86);
+    cloud(img, 112, 12, 4);
+    // The temple stands on its own green hill, its steps on the grass.
+    img.shade(new ShapeMask(W, H).ellipse(78, 78, 40, 16).rect(38, 78, 80, 22), { light: '#6fae4a', mid: '#5a944a', dark: '#3f7a3a' }, 2);
+    glow(img, 78, 38, 14, '#fff0b0');
+    building(img, drawTemple, 66, 44);
+    img.rect(77, 36, 2, 3, p.fire.light).set(77, 35, p.fire.mid).set(78, 34, p.white);
+    ridge(img, 'near', 99, 8, '#3f7a3a');
+    // Fields in rows, a farm and the road to the temple.
+    for (let row = 0; row < 4; row++) img.rect(112, 80 + row * 4, 50, 2, row % 2 ? '#d8c060' : '#c8a848');
+    img.fill(new ShapeMask(W, H).polygon([[70, 100], [84, 100], [80, 62], [76, 62]]), p.dirt.mid);
+    building(img, drawFarm, 150, 60, 'blue');
+    woods(img, [10, 22, 172], 78);
+    meadow(img, 'meadow-1', 88);
+    // The people of the valley: two at the harvest, one with a sheep, a child running to the temple.
+    villager(img, 116, 72, p.leather, p.hair, 'sickle');
+    villager(img, 132, 77, playerRamps.blue, p.blond, 'sickle');
+    villager(img, 30, 78, p.leaf, p.darkHair, 'staff');
+    img.shade(new ShapeMask(W, H).ellipse(42, 88, 4, 2.6), { light: '#ffffff', mid: '#ece6d6', dark: '#bdb39c' });
+    img.rect(45, 86, 2, 2, p.darkHair.mid).rect(40, 90, 1, 2, p.darkHair.mid).rect(44, 90, 1, 2, p.darkHair.mid);
+    villager(img, 96, 80, playerRamps.red, p.hair, 'none', 0.8);
+    // The temple's guardian in white at its steps.
+    villager(img, 88, 60, { light: '#ffffff', mid: '#e4e2dc', dark: '#b3aea5' }, p.beard, 'staff');
   },
   // Night raid: skeletons at the burning temple.
   'story-1-2': (img) => {
@@ -113,6 +175,16 @@ const scenes: Record<string, (img: PixelImage) => void> = {
     building(img, drawTemple, 84, 46);
     img.rect(88, 40, 2, 6, p.fire.mid).rect(100, 38, 2, 8, p.fire.light).rect(94, 42, 2, 4, p.fire.dark);
     building(img, drawFarmDestroyed, 130, 62);
+    // The graveyard below the hill, its graves broken open.
+    for (const [x, y] of [
+      [8, 78],
+      [22, 82],
+      [150, 80],
+      [164, 76],
+    ]) {
+      img.draw(drawGrave(), x, y);
+      img.rect(x + 4, y + 20, 14, 2, '#3a2a22');
+    }
     for (const [x, y] of [
       [50, 66],
       [64, 70],
@@ -131,7 +203,11 @@ const scenes: Record<string, (img: PixelImage) => void> = {
     woods(img, [8, 20, 160], 74);
     meadow(img, 'meadow-3', 88);
     img.fill(new ShapeMask(W, H).polygon([[80, 100], [100, 100], [94, 78], [88, 78]]), p.dirt.mid);
+    // Smoke over the temple's fields: the knight arrives too late to find them at peace.
+    smoke(img, 150, 50, 'smoke-3a');
+    smoke(img, 166, 60, 'smoke-3b');
     building(img, drawTemple, 140, 52);
+    img.rect(132, 64, 3, 2, p.fire.mid).rect(170, 68, 3, 2, p.fire.light).set(171, 67, p.fire.mid);
     sprite(img, 'broderic', 80, 70, 'blue');
     sprite(img, 'soldier', 58, 72, 'blue');
     sprite(img, 'soldier', 104, 72, 'blue');
@@ -167,7 +243,10 @@ const scenes: Record<string, (img: PixelImage) => void> = {
     }
     for (let i = 0; i < 5; i++) img.ellipse(20 + i * 36, 4, 24, 7, '#2a1e3a');
     ridge(img, 'near-8', 98, 8, '#18121f');
-    sprite(img, 'morkul-heavens-fury', 134, 74, 'red');
+    // Morkul on the highest tower, the storm answering him.
+    sprite(img, 'morkul-heavens-fury', 92, 0, 'red');
+    sprite(img, 'skeleton', 120, 76, 'red', true);
+    sprite(img, 'skeleton', 146, 74, 'red', true);
     sprite(img, 'broderic', 20, 76, 'blue');
     sprite(img, 'hennard', 40, 78, 'blue');
   },

@@ -1,6 +1,7 @@
 import { palette as p } from './palette';
 import { PixelImage } from './pixel-image';
 import { seededRandom } from './seeded-random';
+import { skinPictureCount, skinPictureKey, variedSkins } from '../../../src/engine/terrain/skin-pictures';
 import { ShapeMask } from './shape-mask';
 
 /** A terrain tile is 24 × 24 art pixels (48 in the file); the painter scales it to its tile size. */
@@ -134,38 +135,212 @@ function water(seed: string, glints: number, extra?: (img: PixelImage) => void):
   return img;
 }
 
-/** Every terrain skin by name, as the map records name them. */
-export const terrainTiles: Readonly<Record<string, () => PixelImage>> = {
-  'terra-1': () => grassTile('terra-1', () => undefined),
-  'terra-2': () =>
-    grassTile('terra-2', (img) =>
-      scatter('flowers', 6, (x, y, r) => {
+/** Features drawn on clear ground and then laid over grass, so a variant can show them mirrored. */
+function onGrass(seed: string, mirrored: boolean, draw: (img: PixelImage) => void): PixelImage {
+  const layer = new PixelImage(TILE, TILE);
+  draw(layer);
+  return grassTile(seed, () => undefined).draw(layer, 0, 0, mirrored);
+}
+
+/** Picture `v` of a skin: the skin's own name for the first, then "-v2", "-v3". */
+const named = (skin: string, v: number) => skinPictureKey(skin, v);
+
+type Trees = readonly (readonly [number, number, number])[];
+const broadleafWoods: readonly Trees[] = [
+  [[6, 5, 4.5], [17, 5, 4.5], [11, 11, 5], [5, 17, 4.5], [18, 16, 4.8]],
+  [[15, 4, 4.2], [5, 6, 4.8], [19, 12, 4.5], [9, 14, 5], [4, 19, 3.8], [16, 19, 4.6]],
+  [[8, 4, 4.6], [18, 8, 4.8], [5, 12, 4.4], [13, 15, 5], [20, 19, 4], [6, 20, 4]],
+];
+const pineWoods: readonly Trees[] = [
+  [[4, 10, 9], [12, 8, 8], [19, 11, 9], [8, 21, 10], [16, 22, 10]],
+  [[6, 9, 8], [15, 11, 9], [3, 20, 9], [11, 22, 10], [20, 21, 9]],
+  [[18, 8, 8], [9, 10, 9], [5, 18, 8], [21, 20, 8], [14, 22, 10]],
+];
+type Rocks = readonly (readonly [number, number, number, number])[];
+const rockFields: readonly Rocks[] = [
+  [[7, 8, 5, 4.5], [16, 14, 6, 5], [6, 18, 3.5, 3], [18, 5, 3, 2.5]],
+  [[5, 5, 3, 2.5], [15, 7, 5.5, 4.5], [7, 15, 6, 5], [18, 19, 3.5, 3]],
+  [[19, 4, 2.5, 2], [11, 10, 6, 5], [5, 19, 4, 3], [19, 18, 4.5, 3.5]],
+];
+
+const hillRamp = { light: '#a9d663', mid: '#82bd4a', dark: '#5a9438' };
+
+/** Two rounded hills, one behind the other, with contour lines, crests and tufts. */
+function hills(img: PixelImage) {
+  const back = new ShapeMask(TILE, TILE).ellipse(16, 10, 7.5, 6).rect(8.5, 10, 15, 5);
+  const front = new ShapeMask(TILE, TILE).ellipse(9, 15, 9, 6.5).rect(0, 15, 18, 4);
+  img.ellipse(12, 19, 11.5, 3.5, '#2c613055');
+  img.shade(back, hillRamp, 3);
+  outlineOn(img, back, '#3f7a2a');
+  img.shade(front, hillRamp, 3);
+  outlineOn(img, front, '#3f7a2a');
+  // Contour lines and sunlit crests.
+  img.line(3, 15, 7, 13, hillRamp.dark).line(12, 10, 15, 8, hillRamp.dark);
+  img.rect(5, 10, 4, 1, '#c9e88a').rect(4, 11, 2, 1, '#c9e88a').rect(14, 5, 3, 1, '#c9e88a');
+  for (const [x, y] of [
+    [10, 13],
+    [3, 17],
+    [18, 9],
+    [14, 16],
+  ])
+    tuft(img, x, y);
+  img.set(7, 16, p.stone.light).set(8, 16, p.stone.mid);
+}
+
+/** One long ridge across the cell with a knoll in front of it. */
+function ridge(img: PixelImage) {
+  const back = new ShapeMask(TILE, TILE).ellipse(11, 11, 10, 5.5).rect(1, 11, 20, 4);
+  const knoll = new ShapeMask(TILE, TILE).ellipse(17, 17, 6, 4.5).rect(11, 17, 12, 3);
+  img.ellipse(12, 20, 11.5, 3, '#2c613055');
+  img.shade(back, hillRamp, 3);
+  outlineOn(img, back, '#3f7a2a');
+  img.shade(knoll, hillRamp, 2);
+  outlineOn(img, knoll, '#3f7a2a');
+  img.line(4, 12, 9, 9, hillRamp.dark).line(14, 17, 18, 15, hillRamp.dark);
+  img.rect(7, 6, 5, 1, '#c9e88a').rect(5, 7, 2, 1, '#c9e88a').rect(15, 13, 3, 1, '#c9e88a');
+  for (const [x, y] of [
+    [4, 19],
+    [9, 13],
+    [19, 10],
+  ])
+    tuft(img, x, y);
+  img.set(13, 14, p.stone.light).set(14, 14, p.stone.mid);
+}
+
+type Peak = readonly (readonly [number, number])[];
+/** A mountain's outline from its left foot to its right foot, and the summit that carries snow. */
+const mountains: readonly { outline: Peak; summit: number; crease?: readonly [number, number, number, number] }[] = [
+  { outline: [[1, 21], [9, 4], [13, 9], [16, 6], [23, 21]], summit: 1, crease: [16, 6, 18, 14] },
+  { outline: [[1, 21], [7, 9], [10, 12], [15, 3], [23, 21]], summit: 3 },
+];
+
+function mountain(img: PixelImage, { outline, summit, crease }: (typeof mountains)[number]) {
+  const peak = new ShapeMask(TILE, TILE).polygon(outline);
+  img.ellipse(13, 21, 11, 2, '#1b142155');
+  img.shade(peak, p.stone, 2);
+  // Snow on the summit and a dark face on its shaded side.
+  const [sx, sy] = outline[summit];
+  const [, footY] = outline[outline.length - 1];
+  const snow = new ShapeMask(TILE, TILE).polygon([
+    [sx - 2, sy + 4],
+    [sx, sy],
+    [sx + 2.5, sy + 3.5],
+    [sx + 0.5, sy + 3],
+  ]);
+  img.fill(snow, p.white);
+  const [nx, ny] = outline[summit + 1];
+  img.fill(
+    new ShapeMask(TILE, TILE)
+      .polygon([
+        [sx, sy],
+        [nx, ny],
+        [sx + 2, footY],
+      ])
+      .subtract(
+        new ShapeMask(TILE, TILE).polygon([
+          [sx - 2, sy + 4],
+          [sx, sy],
+          [sx + 2.5, sy + 3.5],
+        ]),
+      ),
+    p.stone.dark,
+  );
+  if (crease) img.line(...crease, p.stone.dark);
+  outlineOn(img, peak, p.darkStone.dark);
+}
+
+/** Where a lily pad and a flowering one float on each picture of the lily pond. */
+const lilyPlaces: readonly (readonly [readonly [number, number], readonly [number, number]])[] = [
+  [
+    [7, 15],
+    [17, 8],
+  ],
+  [
+    [16, 17],
+    [6, 6],
+  ],
+  [
+    [11, 8],
+    [18, 18],
+  ],
+];
+
+function lilies(img: PixelImage, [ax, ay]: readonly [number, number], [bx, by]: readonly [number, number]) {
+  const pad = new ShapeMask(TILE, TILE).ellipse(ax, ay, 3, 2).polygon(
+    [
+      [ax, ay],
+      [ax + 3, ay - 1],
+      [ax + 3, ay + 1],
+    ],
+    true,
+  );
+  img.shade(pad, p.leaf);
+  img.set(ax - 1, ay - 1, p.grass.light);
+  img.set(bx - 1, by - 1, p.white).set(bx, by - 1, '#ffc0dc').set(bx - 1, by, '#ffc0dc');
+  img.shade(new ShapeMask(TILE, TILE).ellipse(bx, by, 2.2, 1.5), p.leaf);
+  img.set(bx, by - 1, '#ffc0dc');
+}
+
+/** The pictures of the natural skins, `v` from 0 (the skin's own picture) to the last variant. */
+const naturalTiles: Readonly<Record<(typeof variedSkins)[number], (v: number) => PixelImage>> = {
+  'terra-1': (v) => grassTile(named('terra-1', v), () => undefined),
+  'terra-2': (v) =>
+    grassTile(named('terra-2', v), (img) =>
+      scatter(named('flowers', v), 6, (x, y, r) => {
         const c = r() < 0.5 ? p.white : p.gold.light;
         wrapSet(img, x, y, c);
         wrapSet(img, x, y + 1, p.leaf.dark);
       }),
     ),
-  'terra-3': () =>
-    grassTile('terra-3', (img) => {
-      scatter('tall-grass', 9, (x, y) => tuft(img, x, y));
-      scatter('shade', 14, (x, y) => wrapSet(img, x, y, p.grass.dark));
+  'terra-3': (v) =>
+    grassTile(named('terra-3', v), (img) => {
+      scatter(named('tall-grass', v), 9, (x, y) => tuft(img, x, y));
+      scatter(named('shade', v), 14, (x, y) => wrapSet(img, x, y, p.grass.dark));
     }),
-  'terra-4': () =>
-    grassTile('terra-4', (img) =>
-      scatter('pebbles', 5, (x, y) => {
+  'terra-4': (v) =>
+    grassTile(named('terra-4', v), (img) =>
+      scatter(named('pebbles', v), 5, (x, y) => {
         wrapSet(img, x, y, p.stone.light);
         wrapSet(img, x + 1, y, p.stone.mid);
         wrapSet(img, x, y + 1, p.stone.dark);
         wrapSet(img, x + 1, y + 1, '#4a8530');
       }),
     ),
-  'terra-5': () =>
-    grassTile('terra-5', (img) =>
-      scatter('dry', 26, (x, y) => {
+  'terra-5': (v) =>
+    grassTile(named('terra-5', v), (img) =>
+      scatter(named('dry', v), 26, (x, y) => {
         wrapSet(img, x, y, '#b5c85a');
         wrapSet(img, x + 1, y, '#9ebc4e');
       }),
     ),
+  'forest-1': (v) =>
+    grassTile(named('forest-1', v), (img) => {
+      for (const [x, y, r] of broadleafWoods[v]) tree(img, x, y, r);
+    }),
+  'forest-2': (v) =>
+    grassTile(named('forest-2', v), (img) => {
+      for (const [x, bottom, h] of pineWoods[v]) pine(img, x, bottom, h);
+    }),
+  'hill-1': (v) =>
+    v === 0 ? grassTile('hill-1', hills) : onGrass(named('hill-1', v), v === 1, v === 1 ? hills : ridge),
+  'stone-1': (v) =>
+    v === 0
+      ? grassTile('stone-1', (img) => mountain(img, mountains[0]))
+      : onGrass(named('stone-1', v), v === 1, (img) => mountain(img, mountains[v - 1])),
+  'stone-2': (v) =>
+    grassTile(named('stone-2', v), (img) => {
+      for (const [x, y, rx, ry] of rockFields[v]) rock(img, x, y, rx, ry);
+    }),
+  'water-1': (v) => water(named('water-1', v), 4),
+  'water-2': (v) => water(named('water-2', v), 6),
+  'water-3': (v) =>
+    water(named('water-3', v), 3, (img) =>
+      lilies(img, ...lilyPlaces[v]),
+    ),
+};
+
+/** Every terrain picture by name: the skins as the map records name them, then their variants. */
+export const terrainTiles: Readonly<Record<string, () => PixelImage>> = {
   'road-1': () => {
     const img = base(dirtAt);
     scatter('road-stones', 4, (x, y) => {
@@ -178,94 +353,9 @@ export const terrainTiles: Readonly<Record<string, () => PixelImage>> = {
   },
   'bridge-1': () => bridge(false),
   'bridge-2': () => bridge(true),
-  'forest-1': () =>
-    grassTile('forest-1', (img) => {
-      tree(img, 6, 5, 4.5);
-      tree(img, 17, 5, 4.5);
-      tree(img, 11, 11, 5);
-      tree(img, 5, 17, 4.5);
-      tree(img, 18, 16, 4.8);
-    }),
-  'forest-2': () =>
-    grassTile('forest-2', (img) => {
-      pine(img, 4, 10, 9);
-      pine(img, 12, 8, 8);
-      pine(img, 19, 11, 9);
-      pine(img, 8, 21, 10);
-      pine(img, 16, 22, 10);
-    }),
-  'hill-1': () =>
-    grassTile('hill-1', (img) => {
-      const ramp = { light: '#a9d663', mid: '#82bd4a', dark: '#5a9438' };
-      const back = new ShapeMask(TILE, TILE).ellipse(16, 10, 7.5, 6).rect(8.5, 10, 15, 5);
-      const front = new ShapeMask(TILE, TILE).ellipse(9, 15, 9, 6.5).rect(0, 15, 18, 4);
-      img.ellipse(12, 19, 11.5, 3.5, '#2c613055');
-      img.shade(back, ramp, 3);
-      outlineOn(img, back, '#3f7a2a');
-      img.shade(front, ramp, 3);
-      outlineOn(img, front, '#3f7a2a');
-      // Contour lines and sunlit crests.
-      img.line(3, 15, 7, 13, ramp.dark).line(12, 10, 15, 8, ramp.dark);
-      img.rect(5, 10, 4, 1, '#c9e88a').rect(4, 11, 2, 1, '#c9e88a').rect(14, 5, 3, 1, '#c9e88a');
-      for (const [x, y] of [
-        [10, 13],
-        [3, 17],
-        [18, 9],
-        [14, 16],
-      ])
-        tuft(img, x, y);
-      img.set(7, 16, p.stone.light).set(8, 16, p.stone.mid);
-    }),
-  'stone-1': () =>
-    grassTile('stone-1', (img) => {
-      const peak = new ShapeMask(TILE, TILE).polygon([
-        [1, 21],
-        [9, 4],
-        [13, 9],
-        [16, 6],
-        [23, 21],
-      ]);
-      img.ellipse(13, 21, 11, 2, '#1b142155');
-      img.shade(peak, p.stone, 2);
-      // Snow on the summits and a dark face on the shaded side.
-      img.fill(new ShapeMask(TILE, TILE).polygon([
-        [7, 8],
-        [9, 4],
-        [11.5, 7.5],
-        [9.5, 7],
-      ]), p.white);
-      img.fill(new ShapeMask(TILE, TILE).polygon([
-        [9, 4],
-        [13, 9],
-        [11, 21],
-      ]).subtract(new ShapeMask(TILE, TILE).polygon([
-        [7, 8],
-        [9, 4],
-        [11.5, 7.5],
-      ])), p.stone.dark);
-      img.line(16, 6, 18, 14, p.stone.dark);
-      outlineOn(img, peak, p.darkStone.dark);
-    }),
-  'stone-2': () =>
-    grassTile('stone-2', (img) => {
-      rock(img, 7, 8, 5, 4.5);
-      rock(img, 16, 14, 6, 5);
-      rock(img, 6, 18, 3.5, 3);
-      rock(img, 18, 5, 3, 2.5);
-    }),
-  'water-1': () => water('water-1', 4),
-  'water-2': () => water('water-2', 6),
-  'water-3': () =>
-    water('water-3', 3, (img) => {
-      const pad = new ShapeMask(TILE, TILE).ellipse(7, 15, 3, 2).polygon([
-        [7, 15],
-        [10, 14],
-        [10, 16],
-      ], true);
-      img.shade(pad, p.leaf);
-      img.set(6, 14, p.grass.light);
-      img.set(16, 7, p.white).set(17, 7, '#ffc0dc').set(16, 8, '#ffc0dc');
-      img.shade(new ShapeMask(TILE, TILE).ellipse(17, 8, 2.2, 1.5), p.leaf);
-      img.set(17, 7, '#ffc0dc');
-    }),
+  ...Object.fromEntries(
+    variedSkins.flatMap((skin) =>
+      Array.from({ length: skinPictureCount }, (_, v) => [named(skin, v), () => naturalTiles[skin](v)]),
+    ),
+  ),
 };

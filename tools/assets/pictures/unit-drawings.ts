@@ -42,7 +42,7 @@ function sword(img: PixelImage, x: number, y: number, length: number) {
 }
 
 const soldier: UnitDrawing = (img, f) => {
-  legs(img, p.leather);
+  legs(img, team);
   torso(img, team, f);
   img.rect(9, 15 + f, 6, 1, p.leather.dark);
   img.rect(11, 15 + f, 2, 1, p.gold.mid);
@@ -50,6 +50,8 @@ const soldier: UnitDrawing = (img, f) => {
   // Round helmet with a nose guard.
   img.shade(mask().ellipse(12, 7.5 + f, 4, 3).rect(8, 7 + f, 8, 1), p.steel);
   img.rect(11, 8 + f, 2, 2, p.steel.mid);
+  // Crest along the helmet in the player's colour.
+  img.shade(mask().rect(10, 2 + f, 5, 3).rect(14, 3 + f, 2, 3), team);
   eyes(img, 10 + f, p.outline, 10, 13);
   arm(img, 15, f, team);
   sword(img, 16, 4 + f, 9);
@@ -70,8 +72,8 @@ const archer: UnitDrawing = (img, f) => {
   // Quiver on the back, showing over the left shoulder.
   img.shade(mask().rect(6, 9 + f, 3, 7), p.leather);
   img.rect(6, 7 + f, 1, 2, p.white).rect(8, 6 + f, 1, 3, p.white);
-  legs(img, p.leather, p.leather);
-  torso(img, p.leaf, f);
+  legs(img, p.leaf, p.leather);
+  torso(img, team, f);
   img.rect(9, 15 + f, 6, 1, p.leather.dark);
   head(img, f);
   // Pointed hood in the player's colour, the face left open.
@@ -91,8 +93,8 @@ const archer: UnitDrawing = (img, f) => {
     [9, 14 + f],
   ]), team);
   eyes(img, 9 + f, p.outline, 11, 14);
-  arm(img, 7, f, p.leaf);
-  arm(img, 15, f, p.leaf);
+  arm(img, 7, f, team);
+  arm(img, 15, f, team);
   // Long bow held upright at the right hand, drawn a little further in the second frame.
   const bow = mask();
   for (let y = 3; y <= 20; y++) {
@@ -142,6 +144,22 @@ const sorceress: UnitDrawing = (img, f) => {
 };
 
 const skeleton: UnitDrawing = (img, f) => {
+  // A tattered cloak in the player's colour hangs behind the bones.
+  img.shade(
+    mask()
+      .polygon([
+        [8, 10 + f],
+        [16, 10 + f],
+        [18, 20],
+        [16, 19],
+        [14, 21],
+        [12, 19],
+        [10, 21],
+        [8, 19],
+        [6, 20],
+      ]),
+    team,
+  );
   // Thin bone limbs.
   img.rect(9, 17, 1, 5, p.bone.mid).rect(14, 17, 1, 5, p.bone.mid);
   img.rect(8, 21, 2, 1, p.bone.dark).rect(14, 21, 2, 1, p.bone.dark);
@@ -164,8 +182,8 @@ const skeleton: UnitDrawing = (img, f) => {
   img.clearPixel(18, 8 + f);
   img.rect(16, 15 + f, 4, 1, p.darkSteel.mid).rect(17, 16 + f, 2, 2, p.leather.mid);
   // Small round buckler in the player's colour.
-  img.shade(mask().ellipse(6, 15 + f, 3, 3.2), team);
-  img.set(6, 15 + f, p.darkSteel.light).set(5, 14 + f, team.light);
+  img.shade(mask().ellipse(5.5, 15 + f, 3.6, 3.8), team);
+  img.set(5, 15 + f, p.darkSteel.light).set(4, 13 + f, team.light);
 };
 
 /** The knight who leads the blue side in the story: plumed great helm, cape, long sword. */
@@ -179,8 +197,9 @@ const broderic: UnitDrawing = (img, f) => {
   ]), team);
   legs(img, p.steel, p.darkSteel);
   torso(img, p.steel, f);
+  // Tabard in the player's colour over the mail, belted in gold.
+  img.shade(mask().rect(9, 12 + f, 6, 8 - f), team);
   img.rect(9, 15 + f, 6, 1, p.gold.mid);
-  img.rect(11, 12 + f, 2, 3, team.mid);
   // Great helm with a visor slit and a plume in the player's colour.
   img.shade(mask().rect(8, 5 + f, 8, 7).rect(9, 4 + f, 6, 1), p.steel);
   img.rect(9, 8 + f, 6, 1, p.outline);
@@ -198,6 +217,16 @@ const broderic: UnitDrawing = (img, f) => {
 
 /** The old king: crown, white beard, royal robe with ermine and a war hammer. */
 const hennard: UnitDrawing = (img, f) => {
+  // Royal cape spreading behind the robe.
+  img.shade(
+    mask().polygon([
+      [7, 11 + f],
+      [17, 11 + f],
+      [21, 22],
+      [3, 22],
+    ]),
+    team,
+  );
   const robe = mask().polygon([
     [8, 12 + f],
     [16, 12 + f],
@@ -205,7 +234,7 @@ const hennard: UnitDrawing = (img, f) => {
     [7, 22],
   ]);
   img.shade(robe, team);
-  img.rect(7, 20, 11, 2, p.white).set(9, 21, p.outline).set(13, 20, p.outline).set(16, 21, p.outline);
+  img.rect(8, 21, 9, 1, p.white).set(10, 21, p.outline).set(14, 21, p.outline);
   img.rect(11, 12 + f, 2, 8, p.gold.mid);
   // Ermine collar.
   img.rect(8, 12 + f, 8, 2, p.white).set(10, 13 + f, p.outline).set(14, 12 + f, p.outline);
@@ -224,6 +253,7 @@ const hennard: UnitDrawing = (img, f) => {
   img.shade(mask().rect(8, 3 + f, 8, 3).rect(8, 2 + f, 1, 1).rect(11, 1 + f, 2, 2).rect(15, 2 + f, 1, 1), p.gold);
   img.set(12, 4 + f, p.heart.mid).set(9, 4 + f, '#4aa8ff').set(14, 4 + f, '#4aa8ff');
   arm(img, 6, f, team, p.skin, 5);
+  arm(img, 15, f, team, p.skin, 3);
   // War hammer over the right shoulder.
   img.rect(17, 5 + f, 1, 13, p.wood.mid).rect(18, 5 + f, 1, 13, p.wood.dark);
   img.shade(mask().rect(14, 3 + f, 8, 4), p.darkSteel);
@@ -246,7 +276,8 @@ const demonLord: UnitDrawing = (img, f) => {
       [x(5), 14],
     ]);
   };
-  img.shade(wing(true).add(wing(false)), { light: '#5a3a6a', mid: '#3b2448', dark: '#24142e' });
+  img.shade(wing(true).add(wing(false)), team, 2);
+  img.line(10, 10 + f, 4, 2 + f * 2, p.outline).line(14, 10 + f, 20, 2 + f * 2, p.outline);
   legs(img, p.demonSkin, { light: '#4a3a40', mid: '#2e2228', dark: '#1b1421' });
   torso(img, p.demonSkin, f, 1);
   // Armour belt and loincloth in the player's colour.
@@ -297,15 +328,17 @@ function morkulBody(img: PixelImage, f: number) {
   ]);
   img.shade(robe, p.night, 2);
   img.shade(mask().polygon([
-    [10, 12 + f],
-    [14, 12 + f],
-    [15, 22],
-    [9, 22],
+    [9, 12 + f],
+    [15, 12 + f],
+    [17, 22],
+    [7, 22],
   ]), team);
-  img.rect(7, 11 + f, 10, 2, p.darkStone.mid);
+  img.line(12, 14 + f, 12, 21, p.night.mid);
+  // Mantle over the shoulders in the player's colour.
+  img.shade(mask().rect(6, 11 + f, 12, 2).rect(5, 12 + f, 2, 3).rect(17, 12 + f, 2, 3), team);
   // Deep hood with glowing eyes.
   const hood = mask().ellipse(12, 8 + f, 5, 5).rect(7, 8 + f, 10, 4);
-  img.shade(hood, p.night);
+  img.shade(hood, team);
   img.fill(mask().ellipse(12, 9 + f, 3, 3), '#0c0a14');
   img.rect(10, 9 + f, 1, 1, '#7dfff0').rect(13, 9 + f, 1, 1, '#7dfff0');
   // Crown of spikes over the hood.
@@ -318,7 +351,7 @@ function morkulBody(img: PixelImage, f: number) {
   img.rect(3, 6, 1, 16, p.wood.dark).rect(4, 6, 1, 16, p.wood.mid);
   img.shade(mask().ellipse(3.5, 4 + f, 2.6, 2.5), p.bone);
   img.set(2, 4 + f, p.outline).set(4, 4 + f, p.outline);
-  img.shade(mask().rect(4, 12 + f, 4, 3), p.night);
+  img.shade(mask().rect(4, 12 + f, 4, 3), team);
   img.rect(4, 14 + f, 2, 1, p.paleSkin.mid);
 }
 
@@ -376,9 +409,18 @@ const elemental: UnitDrawing = (img, f) => {
     [15, 4 + f],
     [15, 7 + f],
   ]);
-  img.shade(body, p.water, 2);
-  // Arms of water.
-  img.shade(mask().ellipse(5, 13 + f, 2.2, 3.5).ellipse(19, 12 - f, 2.2, 3.5), p.water);
+  const arms = mask().ellipse(5, 13 + f, 2.2, 3.5).ellipse(19, 12 - f, 2.2, 3.5);
+  // Deep water inside, so the body stands apart from a lake it stands in.
+  img.shade(body, p.deepWater, 2);
+  img.shade(arms, p.deepWater);
+  // The player's colour glows along the rim of the whole body.
+  const whole = mask().add(body).add(arms);
+  const rim = mask().where(
+    (x, y) =>
+      whole.has(x, y) &&
+      [[-1, 0], [1, 0], [0, -1], [0, 1], [-2, 0], [2, 0], [0, 2]].some(([dx, dy]) => !whole.has(x + dx, y + dy)),
+  );
+  img.shade(rim, team);
   // Foam streaks.
   img.rect(8, 18, 3, 1, p.white).rect(14, 16 + f, 2, 1, p.white).rect(11, 3 + f, 2, 1, p.white);
   img.set(17, 2 + f, p.white);
@@ -390,8 +432,6 @@ const elemental: UnitDrawing = (img, f) => {
     [9, 13.5 + f],
   ]), team);
   img.set(11, 12 + f, p.white).set(11, 13 + f, team.light);
-  img.rect(4, 14 + f, 3, 2, team.mid).rect(18, 13 - f, 3, 2, team.mid);
-  img.rect(4, 14 + f, 3, 1, team.light).rect(18, 13 - f, 3, 1, team.light);
 };
 
 /** A great wolf in profile, with a saddle cloth in the player's colour. */
@@ -427,9 +467,22 @@ const direWolf: UnitDrawing = (img, f) => {
   img.set(20, 6, '#ff3030').set(23, 8, p.outline);
   img.rect(20, 10, 3, 1, p.outline).set(21, 10 - f, p.white);
   // Saddle cloth and collar.
-  img.shade(mask().rect(8, 9 + f, 7, 4), team);
-  img.rect(8, 12 + f, 7, 1, p.gold.mid);
-  img.rect(16, 8, 1, 5, team.mid).rect(17, 8, 1, 5, team.dark);
+  img.shade(
+    mask().polygon([
+      [5, 9 + f],
+      [15, 9 + f],
+      [15, 16],
+      [13, 17],
+      [11, 16],
+      [9, 17],
+      [7, 16],
+      [5, 16],
+    ]),
+    team,
+  );
+  img.rect(5, 15, 11, 1, p.gold.mid);
+  img.shade(mask().rect(15, 7, 3, 6), team);
+  img.shade(mask().rect(6, 19, 2, 2).rect(9, 18, 2, 2).rect(15, 19, 2, 2).rect(18, 18, 2, 2), team);
   img.set(16, 11, p.gold.light);
 };
 
@@ -454,7 +507,8 @@ const golem: UnitDrawing = (img, f) => {
   img.set(12, 12 + f, p.white);
   img.shade(new ShapeMask(UNIT_FRAME, UNIT_FRAME).line(6, 8 + f, 17, 16, 2.4), team);
   img.set(2, 11 + f, team.mid).set(21, 13 + f, team.mid);
-  img.rect(1, 15 + f, 4, 1, team.mid).rect(19, 15 + f, 4, 1, team.mid);
+  img.shade(mask().rect(1, 12 + f, 4, 5).rect(19, 12 + f, 4, 5).rect(5, 15 + f, 14, 2), team);
+  img.shade(mask().rect(6, 7 + f, 12, 2), team);
   // Moss.
   img.rect(6, 7 + f, 3, 1, p.leaf.mid).set(17, 7 + f, p.leaf.light);
 };
@@ -462,16 +516,16 @@ const golem: UnitDrawing = (img, f) => {
 /** A wheeled siege engine with its arm cocked and a banner in the player's colour. */
 const catapult: UnitDrawing = (img, f) => {
   // Banner pole and cloth.
-  img.rect(4, 2, 1, 14, p.wood.dark);
+  img.rect(4, 1, 1, 15, p.wood.dark);
   img.shade(mask().polygon([
-    [5, 2],
-    [10, 2 + f],
-    [9, 4],
-    [10, 6 - f],
-    [5, 6],
+    [5, 1],
+    [12, 1 + f],
+    [10, 4],
+    [12, 8 - f],
+    [5, 8],
   ]), team);
   // Frame.
-  img.shade(mask().rect(3, 15, 18, 3), p.wood);
+  img.shade(mask().rect(3, 14, 18, 4), team);
   img.shade(mask().polygon([
     [12, 8],
     [14, 8],
@@ -490,11 +544,11 @@ const catapult: UnitDrawing = (img, f) => {
   img.rect(12, 8, 2, 2, p.darkSteel.mid);
   // Wheels.
   for (const cx of [6.5, 17.5]) {
-    img.shade(mask().ellipse(cx, 18.5, 3.5, 3.5), p.wood);
+    img.shade(mask().ellipse(cx, 18.5, 3.5, 3.5), team);
     img.fill(mask().ellipse(cx, 18.5, 1.2, 1.2), p.darkSteel.mid);
     img.set(Math.floor(cx), 16, p.wood.dark).set(Math.floor(cx), 20, p.wood.dark);
   }
-  img.rect(3, 16, 18, 1, team.mid);
+  img.rect(3, 16, 18, 1, p.wood.dark);
 };
 
 /** A dragon whose scales are the player's colour, wings raised. */

@@ -1,7 +1,11 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BindDispatch, BindSelector } from '../../bindings';
-import { selectBattleType, selectMapId } from '../../../battle/store/battle2/battle2.selectors';
+import {
+  selectBattleType,
+  selectMapId,
+  selectNextMissionId,
+} from '../../../battle/store/battle2/battle2.selectors';
 import { ButtonComponent } from '../../shared/button/button.component';
 import { nextBattle, restartBattle } from '../../store/battle/battle.actions';
 import { nextMissionId } from '../../store/battle/next-mission-id';
@@ -95,6 +99,7 @@ export class GameEndComponent {
   @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;
   @BindSelector(selectBattleType) battleType: string | undefined;
   @BindSelector(selectMapId) mapId: string | undefined;
+  @BindSelector(selectNextMissionId) namedNextMissionId: string | null | undefined;
 
   @BindDispatch(closeDialog) readonly closeDialog = new EventEmitter<{ name: DialogName }>();
   @BindDispatch(restartBattle) readonly restartBattle = new EventEmitter<void>();
@@ -103,7 +108,8 @@ export class GameEndComponent {
 
   /** Asks the rule that "Next" itself follows, so the button shows exactly where there is a mission to go to. */
   get hasNext(): boolean {
-    return this.battleType === 'mission' && !!this.mapId && nextMissionId(this.mapId) !== null;
+    if (this.battleType !== 'mission' || !this.mapId) return false;
+    return !!this.namedNextMissionId || nextMissionId(this.mapId) !== null;
   }
 
   home(): void {

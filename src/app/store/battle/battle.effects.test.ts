@@ -8,6 +8,7 @@ import type { BattlePreferences, BattlesService, BattleView } from '../../../eng
 import type { AppState } from '../app-state';
 import { reduceAppState } from '../testing/reduce-app-state';
 import { createBattle, createBattleSuccess, nextBattle, restartBattle } from './battle.actions';
+import { WriteFailureNotice } from '../../services/write-failure-notice.service';
 import { BattleEffects } from './battle.effects';
 import { BATTLES_SERVICE } from './battles-service.token';
 
@@ -16,9 +17,9 @@ interface Calls {
   restart: string[];
 }
 
-function runningBattle(id: string, mapId: string): AppState {
+function runningBattle(id: string, mapId: string, nextMissionId: string | null = null): AppState {
   const state = reduceAppState([]);
-  return { ...state, battle2: { ...state.battle2, data: { id, mapId } as BattleView } };
+  return { ...state, battle2: { ...state.battle2, data: { id, mapId } as BattleView, nextMissionId } };
 }
 
 const preferences: BattlePreferences = { players: [], unitSet: [], purchasableUnits: [] };
@@ -89,9 +90,10 @@ describe('BattleEffects', () => {
     expect(answers).toEqual([{ type: '[Profile] Load success', profile: { unfinishedBattleId: 'b7' } }]);
   });
 
-  it('logs a failed creation, answers with the failure and keeps answering later requests', () => {
+  it('tells the player of a failed creation, answers with the failure and keeps answering later requests', () => {
     const error = new Error('map not found');
     let first = true;
+    const tell = vi.spyOn(WriteFailureNotice.prototype, 'tell').mockImplementation(() => undefined);
     const { actions, answers, navigations } = setUp({
       answer: () => (first ? ((first = false), throwError(() => error)) : of({ id: 'b2' })),
     });
@@ -102,6 +104,7 @@ describe('BattleEffects', () => {
       createBattleSuccess({ id: 'b2' }),
     ]);
     expect(console.error).toHaveBeenCalledWith(error);
+    expect(tell.mock.calls).toEqual([['createFailed', error]]);
     expect(navigations).toEqual([]);
   });
 
@@ -133,10 +136,11 @@ describe('BattleEffects', () => {
   });
 
   it.each([
-    ['mission_001_007', 'mission_001_008'],
-    ['mission_tut2_002', 'mission_001_003'],
-  ])('after %s asks for a battle of %s with the map defaults', (mapId, next) => {
-    const { actions, answers, navigations } = setUp({ state: runningBattle('b1', mapId) });
+    ['mission_001_007', null, 'mission_001_008'],
+    ['mission_tut2_001', 'mission_tut2_002', 'mission_tut2_002'],
+    ['mission_tut2_003', 'mission_001_001', 'mission_001_001'],
+  ])('after %s (its end naming %s) asks for a battle of %s with the map defaults', (mapId, named, next) => {
+    const { actions, answers, navigations } = setUp({ state: runningBattle('b1', mapId, named) });
     actions.next(nextBattle());
     expect(answers).toEqual([createBattle({ mapId: next, preferences: null })]);
     expect(navigations).toEqual([]);

@@ -3,7 +3,8 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store, type Action } from '@ngrx/store';
 import { catchError, defer, exhaustMap, map, mergeMap, of, tap, withLatestFrom, type Observable } from 'rxjs';
-import { selectMapId } from '../../../battle/store/battle2/battle2.selectors';
+import { selectMapId, selectNextMissionId } from '../../../battle/store/battle2/battle2.selectors';
+import { WriteFailureNotice } from '../../services/write-failure-notice.service';
 import { loadProfileSuccess } from '../profile/profile.actions';
 import {
   createBattle,
@@ -23,6 +24,7 @@ export class BattleEffects {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly battles = inject(BATTLES_SERVICE);
+  private readonly failureNotice = inject(WriteFailureNotice);
 
   // A second tap on Fight while the first battle is still being built must not make a second battle.
   readonly createBattle$ = createEffect(() =>
@@ -48,17 +50,18 @@ export class BattleEffects {
   );
 
   /**
-   * The next mission goes through "[Battle] Create battle" like any other new battle; after the last story
-   * mission there is none, and the player goes back to the main menu.
+   * The next mission goes through "[Battle] Create battle" like any other new battle: the one the battle's
+   * end named (a tutorial lesson names the lesson after it), else the next story mission; after the last
+   * story mission there is none, and the player goes back to the main menu.
    */
   readonly nextBattle$ = createEffect(() =>
     this.actions$.pipe(
       ofType(nextBattle),
-      withLatestFrom(this.store.select(selectMapId)),
-      mergeMap(([, mapId]): Observable<Action> => {
+      withLatestFrom(this.store.select(selectMapId), this.store.select(selectNextMissionId)),
+      mergeMap(([, mapId, named]): Observable<Action> => {
         try {
           if (!mapId) throw new Error('No battle is open to follow');
-          const next = nextMissionId(mapId);
+          const next = named ?? nextMissionId(mapId);
           if (next) return of(createBattle({ mapId: next, preferences: null }));
           void this.router.navigateByUrl('/');
           return of();
@@ -85,8 +88,10 @@ export class BattleEffects {
     );
   }
 
+  /** The set-up screen comes back with Fight; the player must hear why no battle opened. */
   private fail(error: unknown): Action {
     console.error(error);
+    this.failureNotice.tell('createFailed', error);
     return createBattleFail({ error });
   }
 }

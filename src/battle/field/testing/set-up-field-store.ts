@@ -7,6 +7,7 @@ import { StoreLocator } from '../../../app/bindings/store-locator';
 import {
   selectCellMarkers,
   selectDraftActions,
+  selectForcedCell,
   selectInputDisabled,
   selectSelectedUnit,
 } from '../../store/battle2/battle2.selectors';
@@ -22,6 +23,7 @@ export function setUpFieldStore() {
       provideMockStore({
         selectors: [
           { selector: selectInputDisabled, value: false },
+          { selector: selectForcedCell, value: null },
           { selector: selectCellMarkers, value: [] },
           { selector: selectDraftActions, value: [] },
           { selector: selectSelectedUnit, value: undefined },

@@ -31,14 +31,21 @@ export const unitUpdated = createAction(
 );
 export const unitRemoved = createAction('battle/unit/removed', props<{ id: number }>());
 export const selectionChanged = createAction('battle/selection/changed', props<{ selection: SelectionVo }>());
-
-export const battleEnded = createAction('battle/ended', props<{ victory: boolean }>());
+/** `nextMissionId`: the mission the battle's end named as the next one, where it named one. */
+export const battleEnded = createAction(
+  'battle/ended',
+  props<{ victory: boolean; nextMissionId: string | null }>(),
+);
+/** A tutorial asks for a tap on this cell; the board takes no other until it is tapped or the turn ends. */
+export const forceClick = createAction('battle/cell/force-click', props<{ cell: Cell }>());
 
 export const setInputDisabled = createAction('battle/ui/set-input-disabled', props<{ disabled: boolean }>());
 
 // Taps and the turn draft.
 export const cellClick = createAction('battle/cell/click', props<{ cell: Cell }>());
 export const scheduleCellClick = createAction('battle/cell/schedule-click', props<{ cell: Cell }>());
+/** Tells the engine of a tap the board took, once what the tap meant has been asked of it. */
+export const cellTapReport = createAction('battle/cell/tap-report', props<{ cell: Cell }>());
 export const unitTurnConfirm = createAction('battle/unit/turn/confirm', props<{ actions: string[] }>());
 export const unitTurnReset = createAction('battle/unit/turn/reset', props<{ clearSelection: boolean }>());
 export const draftEnqueue = createAction('battle/unit/turn/draft/enqueue', props<{ action: DraftAction }>());

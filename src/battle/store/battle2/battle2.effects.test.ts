@@ -8,6 +8,7 @@ import {
   battleInited,
   castleSelectNext,
   cellClick,
+  cellTapReport,
   draftEnqueue,
   prioritizeNextAction,
   selectionChanged,
@@ -79,6 +80,10 @@ interface Harness {
   /** The draft changes and confirmations among them, as "enqueue move-2". */
   draftChanges: () => string[];
   calls: unknown[][];
+  /** The taps told to the engine. */
+  taps: Cell[];
+  /** The names of every engine call, taps included, in call order. */
+  order: string[];
   errors: unknown[];
   api: Battle2Api;
 }
@@ -94,12 +99,15 @@ function setUp(
   } = {},
 ): Harness {
   const calls: unknown[][] = [];
+  const taps: Cell[] = [];
+  const order: string[] = [];
   const errors: unknown[] = [];
   const answers: Record<string, SelectionVo> = { none: { type: 'none' }, ...options.selections };
   const record =
     (name: keyof Battle2Api) =>
     (...args: unknown[]) => {
       calls.push([name, ...args]);
+      order.push(name);
       const failure = options.failing?.[name];
       if (failure) throw failure;
     };
@@ -110,6 +118,13 @@ function setUp(
         params.type === 'unit' || params.type === 'building' ? `${params.type} ${params.id}` : params.type;
       const answer = answers[key];
       if (answer) TestBed.inject(Store).dispatch(selectionChanged({ selection: answer }));
+    },
+    // Kept apart, so the other tests read as the engine calls that the taps mean.
+    click: (cell) => {
+      taps.push(cell);
+      order.push('click');
+      const failure = options.failing?.click;
+      if (failure) throw failure;
     },
     runUnitTurn: (ids) => record('runUnitTurn')(ids),
     endTurn: () => record('endTurn')(),
@@ -149,7 +164,10 @@ function setUp(
     store,
     state,
     draft: () => (state().selection as UnitSelection).turnDraft?.ids ?? [],
-    handled: () => takeLog().map((one) => one.type),
+    handled: () =>
+      takeLog()
+        .map((one) => one.type)
+        .filter((type) => type !== cellTapReport.type),
     draftChanges: () =>
       takeLog().flatMap((one) => {
         const kind = one.type.slice(one.type.lastIndexOf('/') + 1);
@@ -158,6 +176,8 @@ function setUp(
         return kind === 'confirm' ? [kind] : [];
       }),
     calls,
+    taps,
+    order,
     errors,
     api,
   };
@@ -350,6 +370,48 @@ describe('Battle2Effects', () => {
     vi.advanceTimersByTime(100);
     expect(harness.calls).toEqual([['select', { type: 'none' }], ['endTurn']]);
     expect(harness.errors).toEqual([]);
+  });
+
+  it('tells the engine of a tap tried again after its draft was taken back once, when it is tried', async () => {
+    vi.useFakeTimers();
+    const harness = setUp();
+    selectKnight(harness);
+    tap(harness, moveLeft.cell);
+    await Promise.resolve();
+    tap(harness, { x: 4, y: 4 });
+    await Promise.resolve();
+    expect(harness.taps).toEqual([moveLeft.cell]);
+    vi.advanceTimersByTime(100);
+    await Promise.resolve();
+    expect(harness.order).toEqual(['click', 'select', 'select', 'click']);
+    expect(harness.taps).toEqual([moveLeft.cell, { x: 4, y: 4 }]);
+  });
+
+  it('tells the engine of every tap the board takes, after the calls the tap means', async () => {
+    const harness = setUp({ selections: { 'unit 1': unitSelection(knight) } });
+    tap(harness, { x: 2, y: 2 });
+    await Promise.resolve();
+    tap(harness, { x: 5, y: 5 });
+    await Promise.resolve();
+    expect(harness.order).toEqual(['select', 'click', 'select', 'click']);
+    expect(harness.taps).toEqual([
+      { x: 2, y: 2 },
+      { x: 5, y: 5 },
+    ]);
+    harness.store.dispatch(setInputDisabled({ disabled: true }));
+    tap(harness, { x: 2, y: 2 });
+    await Promise.resolve();
+    expect(harness.taps).toHaveLength(2);
+  });
+
+  it('tells the engine of a tap that runs a unit turn after the turn, so a hint it brings follows the turn', async () => {
+    const harness = setUp();
+    selectKnight(harness);
+    tap(harness, moveLeft.cell);
+    await Promise.resolve();
+    tap(harness, moveLeft.cell);
+    await Promise.resolve();
+    expect(harness.order).toEqual(['click', 'runUnitTurn', 'click']);
   });
 
   it('with a draft a tap on the selected unit takes the draft back and keeps the unit; without one it selects what lies under it', () => {

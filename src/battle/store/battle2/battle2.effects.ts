@@ -3,12 +3,14 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store, type Action } from '@ngrx/store';
 import {
   EMPTY,
+  asapScheduler,
   concat,
   defer,
   filter,
   from,
   map,
   mergeMap,
+  observeOn,
   of,
   throttleTime,
   timer,
@@ -23,6 +25,7 @@ import {
   cellCenter,
   cellClick,
   cellSelect,
+  cellTapReport,
   draftDequeue,
   prioritizeNextAction,
   scheduleCellClick,
@@ -88,7 +91,12 @@ export class Battle2Effects {
       // A tap scheduled before the lock came is dropped too: the engine would refuse what it asks for.
       filter(([, state]) => !state.inputDisabled),
       mergeMap(([{ cell }, state, visibleActions, units, buildings]) =>
-        this.guarded(() => planTap({ selection: state.selection, visibleActions, units, buildings }, cell)),
+        this.guarded(() => {
+          const planned = planTap({ selection: state.selection, visibleActions, units, buildings }, cell);
+          // A tap tried again once its draft is taken back is told to the engine when it is tried.
+          const retried = planned.some((action) => action.type === scheduleCellClick.type);
+          return retried ? planned : [...planned, cellTapReport({ cell })];
+        }),
       ),
     ),
   );
@@ -144,6 +152,18 @@ export class Battle2Effects {
           ),
         ),
       ),
+    ),
+  );
+
+  /**
+   * After everything the tap set off, a unit turn it confirmed included, so a hint that the tap brings
+   * follows what the tap did on the board.
+   */
+  readonly cellTapReport$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(cellTapReport),
+      observeOn(asapScheduler),
+      mergeMap(({ cell }) => this.guarded(() => this.api.click(cell))),
     ),
   );
 

@@ -3,13 +3,16 @@ import {
   battleEnded,
   battleInited,
   buildingUpdated,
+  cellClick,
   draftDequeue,
   draftEnqueue,
   draftReplace,
+  forceClick,
   playerUpdated,
   selectionChanged,
   setInputDisabled,
   setPrioritizedAction,
+  turnEnd,
   turnStart,
   unitAdded,
   unitRemoved,
@@ -60,11 +63,16 @@ describe('battle2 reducer', () => {
       selection: { type: 'none' },
       lastSelectedUnitId: null,
       lastSelectedBuildingId: null,
+      forcedCell: null,
+      nextMissionId: null,
     });
   });
 
   it('keeps the input locked after the battle ended, until the next battle view', () => {
-    const ended = reduce([battleEnded({ victory: true }), setInputDisabled({ disabled: false })], started);
+    const ended = reduce(
+      [battleEnded({ victory: true, nextMissionId: null }), setInputDisabled({ disabled: false })],
+      started,
+    );
     expect(ended.inputDisabled).toBe(true);
     const next = reduce([battleInited({ data: battleView({ id: 'battle-2' }) })], ended);
     expect(reduce([setInputDisabled({ disabled: false })], next).inputDisabled).toBe(false);
@@ -76,6 +84,8 @@ describe('battle2 reducer', () => {
         setInputDisabled({ disabled: true }),
         selectionChanged({ selection: selectionOfUnit1 }),
         selectionChanged({ selection: { type: 'building', id: 1, storeItems: [] } }),
+        forceClick({ cell: { x: 1, y: 1 } }),
+        battleEnded({ victory: true, nextMissionId: 'mission_tut2_002' }),
       ],
       started,
     );
@@ -87,6 +97,8 @@ describe('battle2 reducer', () => {
       selection: { type: 'none' },
       lastSelectedUnitId: 1,
       lastSelectedBuildingId: 1,
+      forcedCell: null,
+      nextMissionId: null,
     });
   });
 
@@ -142,6 +154,22 @@ describe('battle2 reducer', () => {
     buildingUpdated({ id: 9, update: { ownerId: 1 } }),
   ])('an update or removal of an id not in the view leaves the state as it was: %o', (event) => {
     expect(reduce([event], started)).toBe(started);
+  });
+
+  it.each([
+    ['a tap, which the board lets through only there', cellClick({ cell: { x: 4, y: 5 } })],
+    ['End turn', turnEnd()],
+    ['the next turn start', turnStart({ round: 1, player: player(2, { type: 'ai' }) })],
+    ['the battle end', battleEnded({ victory: false, nextMissionId: null })],
+  ])('lets the forced cell go at %s', (_, release) => {
+    const forced = reduce([forceClick({ cell: { x: 4, y: 5 } })], started);
+    expect(forced.forcedCell).toEqual({ x: 4, y: 5 });
+    expect(reduce([release], forced).forcedCell).toBeNull();
+  });
+
+  it('keeps the next mission that the battle end names', () => {
+    const ended = reduce([battleEnded({ victory: true, nextMissionId: 'mission_tut2_002' })], started);
+    expect(ended.nextMissionId).toBe('mission_tut2_002');
   });
 
   it('mirroring actions before any battle change nothing', () => {

@@ -1,17 +1,20 @@
 import { createReducer, on } from '@ngrx/store';
-import type { BattleView, SelectionVo } from '../../../engine';
+import type { BattleView, Cell, SelectionVo } from '../../../engine';
 import { getAttackKinds } from './attack-kind';
 import {
   battleEnded,
   battleInited,
   buildingUpdated,
+  cellClick,
   draftDequeue,
   draftEnqueue,
   draftReplace,
+  forceClick,
   playerUpdated,
   selectionChanged,
   setInputDisabled,
   setPrioritizedAction,
+  turnEnd,
   turnStart,
   unitAdded,
   unitRemoved,
@@ -31,6 +34,10 @@ export interface Battle2State {
   readonly selection: Battle2Selection;
   readonly lastSelectedUnitId: number | null;
   readonly lastSelectedBuildingId: number | null;
+  /** The one cell the board takes taps on, while a tutorial waits for a tap there. */
+  readonly forcedCell: Cell | null;
+  /** The mission the battle's end named as the next one, where it named one. */
+  readonly nextMissionId: string | null;
 }
 
 export const initialBattle2State: Battle2State = {
@@ -40,6 +47,8 @@ export const initialBattle2State: Battle2State = {
   selection: { type: 'none' },
   lastSelectedUnitId: null,
   lastSelectedBuildingId: null,
+  forcedCell: null,
+  nextMissionId: null,
 };
 
 export const battle2Reducer = createReducer<Battle2State>(
@@ -47,9 +56,29 @@ export const battle2Reducer = createReducer<Battle2State>(
   on(setInputDisabled, (state, { disabled }) =>
     state.ended ? state : { ...state, inputDisabled: disabled },
   ),
-  on(battleEnded, (state) => ({ ...state, ended: true, inputDisabled: true })),
-  on(battleInited, (state, { data }) => ({ ...state, data, ended: false, selection: { type: 'none' } })),
-  on(turnStart, (state, { round, player }) => withData(state, (data) => ({ ...data, round, player }))),
+  on(battleEnded, (state, { nextMissionId }) => ({
+    ...state,
+    ended: true,
+    inputDisabled: true,
+    forcedCell: null,
+    nextMissionId,
+  })),
+  on(battleInited, (state, { data }) => ({
+    ...state,
+    data,
+    ended: false,
+    selection: { type: 'none' },
+    forcedCell: null,
+    nextMissionId: null,
+  })),
+  on(turnStart, (state, { round, player }) =>
+    withData(releaseForcedCell(state), (data) => ({ ...data, round, player })),
+  ),
+  on(forceClick, (state, { cell }) => ({ ...state, forcedCell: { x: cell.x, y: cell.y } })),
+  // The board lets only the forced cell's tap through, so any tap taken while one is forced is that one.
+  on(cellClick, releaseForcedCell),
+  // A player who will not follow the hint is let go with the turn.
+  on(turnEnd, releaseForcedCell),
   // The engine reports updates of the active player only, so the id is not compared.
   on(playerUpdated, (state, { update }) =>
     withData(state, (data) => ({ ...data, player: { ...data.player, ...update } })),
@@ -98,6 +127,10 @@ export const battle2Reducer = createReducer<Battle2State>(
     })),
   ),
 );
+
+function releaseForcedCell(state: Battle2State): Battle2State {
+  return state.forcedCell ? { ...state, forcedCell: null } : state;
+}
 
 /** A selection of the same unit again starts a new, empty draft too. */
 function storeSelection(state: Battle2State, selection: SelectionVo): Battle2State {

@@ -1,7 +1,6 @@
 import { createSeededRandom } from '../../../../src/engine/lib/random-source';
-import type { SoundTrack } from '../sound-track';
-
-const sampleRate = 44_100;
+import { musicLoudness } from '../master-track';
+import { soundRate as sampleRate, type SoundTrack } from '../sound-track';
 
 // A soft wooden tick: a short high tone with a breath of noise on its front edge. At the higher
 // rate the encoder's lead-in is half as long, so the tick follows the tap sooner.
@@ -9,9 +8,10 @@ export const click: SoundTrack = {
   file: 'click.mp3',
   loop: false,
   sampleRate,
-  bitRate: 64,
-  // Well under the music: it answers every tap, so it must never sting.
-  peak: 0.45,
+  // Lower rates make the encoder drop to 32 kHz.
+  bitRate: 128,
+  // Under the music: it answers every tap, so it must never sting.
+  loudness: musicLoudness - 6,
   render() {
     const out = new Float32Array(Math.round(0.05 * sampleRate));
     const random = createSeededRandom(7);
@@ -24,6 +24,6 @@ export const click: SoundTrack = {
       const tone = Math.sin(2 * Math.PI * 1250 * time) * Math.exp(-time * 140) + 0.4 * Math.sin(2 * Math.PI * 2630 * time) * Math.exp(-time * 260);
       out[i] = (0.6 * tone + 0.25 * tick) * Math.min(1, time / 0.0005);
     }
-    return out;
+    return [out, out];
   },
 };
