@@ -8,7 +8,15 @@ import {
   storedCollection,
   storedDocument,
 } from './failing-storage';
-import { conversationLine, offeredOn, openFirstLesson, signInAsGuest, tapOn, unitOn } from './player-taps';
+import {
+  conversationLine,
+  look,
+  moveLessonSoldier,
+  openFirstLesson,
+  signInAsGuest,
+  tapOn,
+  unitOn,
+} from './player-taps';
 
 const saveFailed = 'The battle could not be saved. Your last turn will be lost if you leave.';
 const snapshotOf = (page: Page) => `v2-battle-snapshots/${page.url().split('/').at(-1)}`;
@@ -20,13 +28,8 @@ interface StoredTurn {
 
 /** The lesson's soldier in front walks four cells up and ends the turn; the computer's turn and the round 2 hint follow. */
 async function moveAndEndTurn(page: Page, { endTurn = true } = {}): Promise<void> {
-  const battle = page.locator('app-battle');
-  await tapOn(page, await unitOn(battle, { x: 5, y: 13 }));
-  const marked = offeredOn(battle, 'move', { x: 5, y: 9 });
-  await tapOn(page, marked);
-  await tapOn(page, marked);
-  await expect(battle.locator('app-main .next-unit .badge')).toHaveText('2');
-  if (endTurn) await battle.locator('app-main .end-turn').click();
+  await moveLessonSoldier(page);
+  if (endTurn) await page.locator('app-battle app-main .end-turn').click();
 }
 
 async function passRoundTwoHint(page: Page): Promise<void> {
@@ -144,7 +147,9 @@ test('offline and back online while a lesson hint shows: the next hint comes at 
   const errors = collectPageErrors(page);
   await signInAsGuest(page);
   await page.locator('app-main-menu app-button.campaigns').click();
+  await look(page);
   await page.locator('app-campaigns tz-card.campaign', { hasText: 'Tutorial' }).click();
+  await look(page);
   await page.locator('app-campaign tz-card.mission').first().click();
   const objective = page.locator('app-battle tz-notification');
   await objective.click();

@@ -102,3 +102,19 @@ export async function passLessonOpening(page: Page): Promise<void> {
   }
   await expect(line).toHaveCount(0);
 }
+
+/**
+ * The first lesson's opening move: the soldier in front walks four cells up and waits there,
+ * each tap where the hand points and each hint read; his two comrades are left to move.
+ */
+export async function moveLessonSoldier(page: Page): Promise<void> {
+  const battle = page.locator('app-battle');
+  await tapOn(page, await unitOn(battle, { x: 5, y: 13 }));
+  await tapThroughLines(page, 2);
+  const marked = offeredOn(battle, 'move', { x: 5, y: 9 });
+  await tapOn(page, marked);
+  await tapThroughLines(page, 1);
+  await tapOn(page, marked);
+  await tapThroughLines(page, 2);
+  await expect(battle.locator('app-main .next-unit .badge')).toHaveText('2');
+}

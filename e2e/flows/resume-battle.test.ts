@@ -3,11 +3,10 @@ import { collectPageErrors } from '../collect-page-errors';
 import {
   cellOf,
   conversationLine,
-  offeredOn,
+  moveLessonSoldier,
   openFirstLesson,
   signInAsGuest,
   tapOn,
-  tapThroughLines,
   unitOn,
 } from './player-taps';
 
@@ -21,15 +20,7 @@ test('a battle left through the battle menu is resumed from the main menu where 
   const battle = page.locator('app-battle');
   const soldier = await unitOn(battle, { x: 5, y: 13 });
   const soldierId = await soldier.getAttribute('data-unit-id');
-  // The lesson's hints come at each step; the hand points where the player is to tap.
-  await tapOn(page, soldier);
-  await tapThroughLines(page, 2);
-  const marked = offeredOn(battle, 'move', { x: 5, y: 9 });
-  await tapOn(page, marked);
-  await tapThroughLines(page, 1);
-  await tapOn(page, marked);
-  await tapThroughLines(page, 2);
-  await expect(battle.locator('app-main .next-unit .badge')).toHaveText('2');
+  await moveLessonSoldier(page);
   // The battle is saved when the player ends a turn; the computer's turn and round 2's hint follow.
   await battle.locator('app-main .end-turn').click();
   await expect(battle.locator('app-opponent')).toBeVisible();

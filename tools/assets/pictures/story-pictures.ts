@@ -1,5 +1,5 @@
 import { drawGrave } from './board-marks';
-import { drawCastle, drawFarm, drawFarmDestroyed, drawTemple } from './building-drawings';
+import { drawCastle, drawFarm, drawTemple } from './building-drawings';
 import { mix } from './colour';
 import { palette as p, playerRamps } from './palette';
 import { PixelImage, type Ramp } from './pixel-image';
@@ -30,16 +30,23 @@ function sky(img: PixelImage, top: string, bottom: string, stars = 0) {
   for (let i = 0; i < stars; i++) img.set(Math.floor(r() * W), Math.floor(r() * H * 0.5), r() < 0.3 ? p.white : '#c8d0ff');
 }
 
-function ridge(img: PixelImage, seed: string, base: number, height: number, colour: string, roughness = 3) {
+/** The height of a ridge line at each column, from a seed, so that things can stand on its crest. */
+function ridgeLine(seed: string, base: number, height: number, roughness = 3): number[] {
   const r = seededRandom(seed);
   const phases = [r(), r(), r()].map((v) => v * 6.28);
-  for (let x = 0; x < W; x++) {
-    const y =
+  return Array.from(
+    { length: W },
+    (_, x) =>
       base -
       height * (0.5 + 0.3 * Math.sin(x / 23 + phases[0]) + 0.15 * Math.sin(x / 9 + phases[1])) -
-      (roughness * Math.sin(x / 3 + phases[2])) / 3;
+      (roughness * Math.sin(x / 3 + phases[2])) / 3,
+  );
+}
+
+function ridge(img: PixelImage, seed: string, base: number, height: number, colour: string, roughness = 3) {
+  ridgeLine(seed, base, height, roughness).forEach((y, x) => {
     for (let yy = Math.floor(y); yy < H; yy++) img.set(x, yy, colour);
-  }
+  });
 }
 
 function sprite(img: PixelImage, type: string, x: number, y: number, colour: 'blue' | 'red' | 'gray' | 'black', mirrored = false) {
@@ -165,33 +172,58 @@ const scenes: Record<string, (img: PixelImage) => void> = {
     // The temple's guardian in white at its steps.
     villager(img, 88, 60, { light: '#ffffff', mid: '#e4e2dc', dark: '#b3aea5' }, p.beard, 'staff');
   },
-  // Night raid: skeletons at the burning temple.
+  // The northern sky turns grey and the graves open: the dead climb out and walk away north, towards a
+  // cold light far off, while a villager with a lantern watches from the gate of the churchyard.
   'story-1-2': (img) => {
-    sky(img, '#0e1030', '#4a2a4a', 40);
-    moon(img, 30, 18, 7);
-    ridge(img, 'far-n', 72, 18, '#241c3a');
-    glow(img, 96, 60, 34, '#ff7a3a');
-    ridge(img, 'near-n', 92, 8, '#1a2a24');
-    building(img, drawTemple, 84, 46);
-    img.rect(88, 40, 2, 6, p.fire.mid).rect(100, 38, 2, 8, p.fire.light).rect(94, 42, 2, 4, p.fire.dark);
-    building(img, drawFarmDestroyed, 130, 62);
-    // The graveyard below the hill, its graves broken open.
-    for (const [x, y] of [
-      [8, 78],
-      [22, 82],
-      [150, 80],
-      [164, 76],
-    ]) {
-      img.draw(drawGrave(), x, y);
-      img.rect(x + 4, y + 20, 14, 2, '#3a2a22');
-    }
-    for (const [x, y] of [
-      [50, 66],
-      [64, 70],
-      [112, 68],
-      [40, 74],
+    sky(img, '#15162a', '#55526a', 24);
+    moon(img, 34, 20, 7);
+    // Grey cloud banks rolling in over the moon from the north.
+    for (const [x, y, w] of [
+      [40, 24, 26],
+      [96, 14, 34],
+      [150, 22, 30],
     ])
-      sprite(img, 'skeleton', x, y, 'red', x > 90);
+      img.shade(new ShapeMask(W, H).ellipse(x, y, w, 5).ellipse(x + w * 0.3, y - 3, w * 0.5, 4), { light: '#8a8898', mid: '#5e5c70', dark: '#3a3850' }, 1);
+    ridge(img, 'far-n', 70, 16, '#2a2640');
+    // Far away on the northern skyline, the cold light that calls them.
+    glow(img, 158, 54, 18, '#7dfff0');
+    img.rect(156, 46, 3, 10, '#1d2030').rect(161, 49, 2, 7, '#1d2030').set(157, 45, '#1d2030');
+    img.rect(157, 48, 1, 2, '#7dfff0').set(161, 51, '#7dfff0');
+    // The village on its hill, the temple's small light still burning.
+    ridge(img, 'mid-n', 80, 10, '#232c34');
+    const hill = ridgeLine('mid-n', 80, 10);
+    glow(img, 42, Math.floor(hill[42]) - 12, 12, '#ffd27a');
+    building(img, drawTemple, 30, Math.floor(hill[42]) - 22);
+    building(img, drawFarm, 62, Math.floor(hill[74]) - 21, 'blue');
+    img.rect(69, Math.floor(hill[74]) - 12, 2, 2, p.fire.light);
+    // The churchyard in front: old stones, and graves broken open, their earth thrown up.
+    ridge(img, 'near-n', 100, 14, '#1a2a24', 2);
+    for (const [x, y] of [
+      [150, 76],
+      [164, 72],
+    ] as const)
+      img.draw(drawGrave(), x, y);
+    const pits: [number, number][] = [
+      [40, 92],
+      [84, 90],
+    ];
+    for (const [x, y] of pits) {
+      img.draw(drawGrave(), x - 18, y - 20);
+      img.shade(new ShapeMask(W, H).ellipse(x + 9, y, 6, 2.5), p.dirt, 1);
+      img.fill(new ShapeMask(W, H).ellipse(x, y, 7, 2.4), '#0c0a10');
+    }
+    // The dead: one still climbing from its grave, the rest walking north towards the light.
+    sprite(img, 'skeleton', 52, 66, 'red');
+    sprite(img, 'skeleton', 104, 60, 'red');
+    sprite(img, 'skeleton', 126, 56, 'red');
+    sprite(img, 'skeleton', pits[1][0] - 12, pits[1][1] - 14, 'red');
+    img.fill(new ShapeMask(W, H).rect(pits[1][0] - 12, pits[1][1], 24, 10), '#1a2a24');
+    img.fill(new ShapeMask(W, H).ellipse(pits[1][0], pits[1][1], 7, 1.5), '#0c0a10');
+    img.shade(new ShapeMask(W, H).ellipse(pits[1][0] + 9, pits[1][1], 6, 2.5), p.dirt, 1);
+    // A villager with a lantern, frozen at the edge of the churchyard.
+    glow(img, 16, 86, 10, '#ffd27a');
+    villager(img, 4, 78, p.leather, p.hair, 'none');
+    img.rect(13, 85, 2, 3, p.fire.light).set(13, 84, p.darkSteel.mid).set(14, 84, p.darkSteel.mid);
   },
   // Broderic rides out with his soldiers.
   'story-1-3': (img) => {
@@ -214,20 +246,65 @@ const scenes: Record<string, (img: PixelImage) => void> = {
     sprite(img, 'archer', 40, 76, 'blue');
     sprite(img, 'archer', 122, 76, 'blue');
   },
-  // Reinforcements march to the Temple of Life.
+  // Broderic's column comes out of the forest to the castle that guards the Temple of Life, as the
+  // enemy's banners rise on the hills to the south.
   'story-4-1': (img) => {
-    sky(img, '#7aa8e8', '#f0f4ff');
-    ridge(img, 'far-4', 60, 18, '#a8b8e0');
-    ridge(img, 'mid-4', 78, 14, '#7ab85a');
-    cloud(img, 70, 14, 6);
-    cloud(img, 150, 10, 4);
-    ridge(img, 'near-4', 92, 8, '#5a9a44');
-    meadow(img, 'meadow-4', 90);
-    woods(img, [6, 44], 62);
-    building(img, drawTemple, 20, 54);
-    building(img, drawCastle, 150, 28, 'blue');
-    for (let i = 0; i < 6; i++) sprite(img, i % 3 === 2 ? 'archer' : 'soldier', 50 + i * 15, 68 + (i % 2) * 4, 'blue', true);
-    sprite(img, 'sorceress', 140, 70, 'blue', true);
+    sky(img, '#6a9ae0', '#f6e6c8');
+    cloud(img, 58, 12, 5);
+    cloud(img, 104, 20, 4);
+    ridge(img, 'far-4', 58, 16, '#a8b4d8');
+    // The southern hills, and along their crest the enemy's red banners over a line of spears.
+    ridge(img, 'south-4', 58, 14, '#7e9468', 2);
+    const crest = ridgeLine('south-4', 58, 14, 2);
+    const host = seededRandom('host-4');
+    for (let x = 2; x < 178; x += 2 + Math.floor(host() * 3)) {
+      const y = Math.floor(crest[x]);
+      const tall = 3 + Math.floor(host() * 2);
+      img.rect(x, y - tall, 2, tall, '#4a2a3a').set(x, y - tall - 1, '#4a2a3a');
+      if (host() < 0.6) img.rect(x + 1, y - tall - 4, 1, 3, p.darkSteel.dark).set(x + 1, y - tall - 5, p.steel.light);
+    }
+    for (const x of [30, 52, 74, 96, 116, 174]) {
+      const top = Math.floor(crest[x]) - 16;
+      img.rect(x, top, 1, 14, p.wood.dark);
+      img.shade(new ShapeMask(W, H).polygon([[x + 1, top], [x + 8, top + 1], [x + 6, top + 3], [x + 8, top + 5], [x + 1, top + 6]]), playerRamps.red);
+    }
+    // The green rise the temple and the castle stand on.
+    img.shade(new ShapeMask(W, H).ellipse(128, 82, 62, 20).rect(66, 82, 114, 18), { light: '#8fcf5a', mid: '#6aae44', dark: '#4a8a38' }, 2);
+    // The Temple of Life, older than the castle, wrapped in green light and flowering vines.
+    glow(img, 92, 60, 22, '#b8ff9a');
+    const temple = drawTemple().scaled(2);
+    img.draw(temple, 68, 36);
+    const vines = seededRandom('vines-4');
+    for (let i = 0; i < 26; i++) {
+      const x = 72 + Math.floor(vines() * 40);
+      const y = 52 + Math.floor(vines() * 22);
+      img.set(x, y, p.leaf.mid).set(x, y + 1, p.leaf.dark);
+      if (vines() < 0.4) img.set(x + 1, y, vines() < 0.5 ? p.heart.light : p.white);
+    }
+    // The castle that has guarded it for centuries, its gate open for the knight.
+    img.draw(inPlayerColour(drawCastle(), 'blue').scaled(2), 124, 4);
+    img.rect(142, 78, 12, 14, '#1b1421');
+    villager(img, 148, 76, p.marble, p.beard, 'staff');
+    // The road from the forest to the gate.
+    img.fill(new ShapeMask(W, H).polygon([[0, 94], [0, 100], [90, 100], [150, 93], [150, 90], [90, 95]]), p.dirt.mid);
+    // The forest's edge on the left, dark and close.
+    img.shade(new ShapeMask(W, H).ellipse(6, 70, 26, 30), { light: '#2c6130', mid: '#1d4226', dark: '#142e1c' }, 2);
+    for (const [x, y, r] of [
+      [4, 50, 14],
+      [20, 40, 12],
+      [-4, 72, 12],
+      [12, 66, 10],
+    ] as const) {
+      img.rect(x - 1, y, 4, 40, p.wood.dark);
+      img.shade(new ShapeMask(W, H).ellipse(x, y, r, r * 1.1).ellipse(x + r * 0.5, y + r * 0.6, r * 0.8, r * 0.7), { light: '#4a9038', mid: '#2c6130', dark: '#1d4226' }, 3);
+    }
+    meadow(img, 'meadow-4', 86);
+    // Broderic at the head of his men, nearly at the walls.
+    sprite(img, 'archer', 8, 70, 'blue');
+    sprite(img, 'soldier', 26, 74, 'blue');
+    sprite(img, 'soldier', 44, 70, 'blue');
+    sprite(img, 'archer', 60, 75, 'blue');
+    sprite(img, 'broderic', 104, 74, 'blue');
   },
   // The old citadel under the heavens' fury.
   'story-8-1': (img) => {
@@ -235,6 +312,17 @@ const scenes: Record<string, (img: PixelImage) => void> = {
     ridge(img, 'far-8', 70, 30, '#2a2238', 6);
     const castle = inPlayerColour(drawCastle(), 'red').scaled(2);
     img.draw(castle, 66, 6);
+    // The towers' windows burn with the same cold light as Morkul's crystal.
+    for (const [x, y] of [
+      [70, 58],
+      [70, 74],
+      [104, 58],
+      [104, 74],
+      [88, 38],
+    ]) {
+      glow(img, x + 2, y + 3, 7, '#7dfff0');
+      img.rect(x, y, 4, 6, '#2f8f8a').rect(x + 1, y + 1, 2, 4, '#7dfff0').set(x + 1, y + 1, '#d8fffa');
+    }
     // Lightning from the clouds to the towers.
     const bolt: [number, number][] = [[120, 0], [112, 14], [122, 18], [108, 36], [114, 38], [104, 52]];
     for (let i = 0; i < bolt.length - 1; i++) {
