@@ -1,9 +1,10 @@
 import { gzipSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
 import { collectPageErrors } from '../collect-page-errors';
+import { fightToTheEnd, passTheOpening, pinBattleChance } from '../flows/fight-to-the-end';
 import { middleOf, signInAsGuest, tapOn } from '../flows/player-taps';
 
-/** The crash reports the local transport prints, as the hosted service would receive them. */
+/** The crash reports the local transport prints, as the hosted service would receive them: as JSON. */
 function collectCrashReports(page: Page): { text: string; report?: Record<string, unknown> }[] {
   const reports: { text: string; report?: Record<string, unknown> }[] = [];
   page.on('console', (message) => {
@@ -12,13 +13,38 @@ function collectCrashReports(page: Page): { text: string; report?: Record<string
     reports.push(entry);
     message
       .args()[1]
-      ?.jsonValue()
+      ?.evaluate((report) => JSON.stringify(report))
       .then(
-        (report: Record<string, unknown>) => (entry.report = report),
+        (json) => (entry.report = JSON.parse(json) as Record<string, unknown>),
         () => undefined,
       );
   });
   return reports;
+}
+
+/** The report of an error raised now; each probe needs its own message, as a repeated error is not sent again. */
+async function probeCrashReport(
+  page: Page,
+  reports: { report?: Record<string, unknown> }[],
+  message: string,
+): Promise<Record<string, unknown>> {
+  const next = reports.length;
+  await page.evaluate((text) => setTimeout(() => Promise.reject(new Error(text))), message);
+  await expect.poll(() => reports[next]?.report, { timeout: 10_000 }).toBeDefined();
+  return reports[next].report ?? {};
+}
+
+/** The longest text any of the report's breadcrumbs holds. */
+function longestBreadcrumbText(report: Record<string, unknown>): number {
+  const breadcrumbs = report['breadcrumbs'] as unknown[];
+  return Math.max(
+    ...breadcrumbs.flatMap(
+      (breadcrumb) =>
+        JSON.stringify(breadcrumb)
+          .match(/"(?:[^"\\]|\\.)*"/g)
+          ?.map((part) => part.length - 2) ?? [0],
+    ),
+  );
 }
 
 /** Every analytics event the console sink prints, with its parameters. */
@@ -33,8 +59,13 @@ function collectAnalyticsEvents(page: Page): unknown[] {
   return events;
 }
 
-/** From the main menu into a new skirmish on the named map, past its objective. */
-async function startSkirmish(page: Page, players: number, mapName: string): Promise<void> {
+/** From the main menu into a new skirmish on the named map, past its objective unless it is to stay. */
+async function startSkirmish(
+  page: Page,
+  players: number,
+  mapName: string,
+  { keepObjective = false } = {},
+): Promise<void> {
   await page.locator('app-main-menu app-button.skirmish').click();
   const maps = page.locator('app-select-map tz-card.map');
   await expect(maps.first()).toBeVisible();
@@ -48,6 +79,7 @@ async function startSkirmish(page: Page, players: number, mapName: string): Prom
   await expect(page).toHaveURL(/\/battle\/[\w-]+$/);
   const objective = page.locator('app-battle tz-notification');
   await expect(objective).toBeVisible();
+  if (keepObjective) return;
   await objective.click();
   await expect(objective).toHaveCount(0);
 }
@@ -108,23 +140,14 @@ function storedVictories(page: Page, uid: string | undefined): Promise<string[]>
   );
 }
 
-/** The victory as the battle page records it when a mission's script wins it. */
-async function recordVictoryIn(page: Page, missionId: string): Promise<void> {
-  await page.evaluate((id) => {
-    const debug = (globalThis as unknown as { ng: { getComponent(element: Element): unknown } }).ng;
-    const battle = debug.getComponent(document.querySelector('app-battle') as Element) as {
-      markMissionAsCompleted: { emit(value: { id: string }): void };
-    };
-    battle.markMissionAsCompleted.emit({ id });
-  }, missionId);
-}
-
 test('a guest who signs out and signs in again finds the same progress, settings and unfinished battle', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(240_000);
   const errors = collectPageErrors(page);
   const reports = collectCrashReports(page);
+  // With these draws the plain play below wins the first mission; other draws can cost Broderic's life.
+  await pinBattleChance(page, 1);
   await signInAsGuest(page);
   const uid = await signedInUid(page);
   expect(uid).toMatch(/^[\w-]{16,}$/);
@@ -138,9 +161,10 @@ test('a guest who signs out and signs in again finds the same progress, settings
   await page.locator('app-campaigns tz-card.campaign', { hasText: 'Battle for Caldren' }).click();
   await page.locator('app-battle-for-caldren .pin').click();
   await expect(page).toHaveURL(/\/battle\/[\w-]+$/);
-  await recordVictoryIn(page, 'mission_001_001');
+  await passTheOpening(page);
+  expect(await fightToTheEnd(page)).toBe('victory');
   await expect.poll(() => storedVictories(page, uid)).toEqual(['mission_001_001']);
-  await page.goto('/');
+  await page.locator('app-game-end app-button.home').click();
   await expect(page.locator('app-main-menu')).toBeVisible();
   expect(await openStoryMissions(page)).toEqual(['mission_001_001', 'mission_001_002']);
 
@@ -261,7 +285,7 @@ test('a double tap on Guest sign in lands on the main menu', async ({ page }) =>
   expect(errors).toEqual([]);
 });
 
-test('a crash report in a computer turn on the largest map stays small and holds no feedback text or e-mail', async ({
+test('a crash report as the largest map opens and in a computer turn on it stays small and holds no feedback text or e-mail', async ({
   page,
 }) => {
   test.setTimeout(90_000);
@@ -269,7 +293,13 @@ test('a crash report in a computer turn on the largest map stays small and holds
   const analytics = collectAnalyticsEvents(page);
   const feedback = 'The rivers are too wide, write to me at player@example.com';
   await signInAsGuest(page);
-  await startSkirmish(page, 4, 'Four Rivers');
+  await startSkirmish(page, 4, 'Four Rivers', { keepObjective: true });
+  // Right after the battle's view arrived, the breadcrumbs still hold it and its first view events.
+  const opening = await probeCrashReport(page, reports, 'probe as the battle opens');
+  const objective = page.locator('app-battle tz-notification');
+  await objective.click();
+  await expect(objective).toHaveCount(0);
+
   // The contact form has no button of its own in this build; the battle page opens it as it opens any dialog.
   await page.evaluate(() => {
     const debug = (globalThis as unknown as { ng: { getComponent(element: Element): unknown } }).ng;
@@ -288,24 +318,17 @@ test('a crash report in a computer turn on the largest map stays small and holds
   const battle = page.locator('app-battle');
   await battle.locator('app-main .end-turn').click();
   await expect(battle.locator('app-opponent')).toBeVisible();
-  await page.evaluate(() => setTimeout(() => Promise.reject(new Error('probe in a computer turn'))));
-  await expect.poll(() => reports[0]?.report, { timeout: 10_000 }).toBeDefined();
+  const inTurn = await probeCrashReport(page, reports, 'probe in a computer turn');
 
-  const report = reports[0].report ?? {};
-  const text = JSON.stringify(report);
-  expect(gzipSync(text).length).toBeLessThan(100_000);
-  const breadcrumbs = report['breadcrumbs'] as { message?: string; data?: unknown }[];
-  expect(breadcrumbs.length).toBeGreaterThan(10);
-  const longest = Math.max(
-    ...breadcrumbs.flatMap(
-      (breadcrumb) =>
-        JSON.stringify(breadcrumb)
-          .match(/"(?:[^"\\]|\\.)*"/g)
-          ?.map((part) => part.length - 2) ?? [0],
-    ),
-  );
-  expect(longest).toBeLessThanOrEqual(1024 + 32);
-  for (const held of [text, JSON.stringify(analytics)]) {
+  for (const report of [opening, inTurn]) {
+    const sent = JSON.stringify(report);
+    expect(sent.length).toBeLessThan(1_000_000);
+    expect(gzipSync(sent).length).toBeLessThan(100_000);
+    expect((report['breadcrumbs'] as unknown[]).length).toBeGreaterThan(10);
+    expect(longestBreadcrumbText(report)).toBeLessThanOrEqual(1024 + 32);
+  }
+  expect(JSON.stringify(opening['breadcrumbs'])).toContain('battle/inited');
+  for (const held of [JSON.stringify(inTurn), JSON.stringify(analytics)]) {
     expect(held).not.toContain('player@example.com');
     expect(held).not.toContain('rivers are too wide');
   }
