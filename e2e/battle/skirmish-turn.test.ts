@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { collectPageErrors } from '../collect-page-errors';
+import { firstFrameDistance } from '../first-frame-distance';
 
 /** Into a new skirmish on the first two-player map, as a guest, up to the battle board. */
 async function openSkirmish(page: Page): Promise<void> {
@@ -98,5 +99,19 @@ test('the back button opens the battle menu and closes it again, and Restart ope
   await expect(objective).toBeVisible();
   await objective.click();
   await expect(battle.locator('app-main .next-unit .badge')).toHaveText('2');
+  expect(errors).toEqual([]);
+});
+
+test("the unit-info dialog shows the first frame of the unit's sprite, not both squashed", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openSkirmish(page);
+  const battle = page.locator('app-battle');
+  await tapOn(page, battle.locator('tz-unit[data-active]').first());
+  await battle.locator('app-unit app-unit-info .card').click();
+  const picture = page.locator('app-unit-info img.picture');
+  await expect(picture).toHaveJSProperty('complete', true);
+  expect(await firstFrameDistance(picture)).toBeLessThan(25);
   expect(errors).toEqual([]);
 });

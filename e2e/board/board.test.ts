@@ -110,8 +110,9 @@ test("a unit's numbers and marks stand in its corners, and a health change fills
     return { ...box, x: box.x - 144, y: box.y - 96 };
   };
   await expect(page.locator('tz-unit .health img')).toHaveCount(2);
-  expect(await onUnit('tz-unit .health')).toEqual({ x: 0, y: 30, width: 24, height: 18 });
-  expect(await onUnit('tz-unit .level')).toEqual({ x: 36, y: 30, width: 12, height: 18 });
+  // Each number stands on a plate inset from the cell's edges, clear of the neighbouring cell's numbers.
+  expect(await onUnit('tz-unit .health')).toEqual({ x: 3, y: 31, width: 18, height: 14 });
+  expect(await onUnit('tz-unit .level')).toEqual({ x: 35, y: 31, width: 10, height: 14 });
   expect(await onUnit('tz-unit .poison')).toEqual({ x: 32, y: 0, width: 16, height: 24 });
   expect(await onUnit('tz-unit .aura')).toEqual({ x: 16, y: 0, width: 16, height: 16 });
   const diff = await page.evaluate(async () => {

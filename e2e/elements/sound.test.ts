@@ -24,18 +24,22 @@ test('music on plays the theme on channel 0 and loops it; channels 2 and 3 stay 
   await expect
     .poll(() => playsOf(page, 'main-theme.mp3'))
     .toEqual([{ sound: 'main-theme.mp3', outcome: 'played' }]);
-  // Served a short file in the theme's place, the theme reaches its end at once, and must start over, again and again.
+  // Served a short file in the theme's place, the theme reaches its end at once and goes round on the
+  // element's own loop: it plays on past its length without being started again.
   await page.route('**/assets/sounds/main-theme.mp3', (route) =>
     route.fulfill({ path: 'assets/sounds/click.mp3' }),
   );
   await page.evaluate(() => window.kit.setMusic(false));
   await page.evaluate(() => window.kit.setMusic(true));
-  await expect
-    .poll(async () => (await playsOf(page, 'main-theme.mp3')).length, { timeout: 10_000 })
-    .toBeGreaterThan(4);
-  expect((await playsOf(page, 'main-theme.mp3')).every((call) => call.outcome !== 'NotAllowedError')).toBe(
-    true,
-  );
+  const theme = () =>
+    page.evaluate(() => {
+      const player = window.kit.sound.roads[0];
+      return { loop: player.loop, playing: !player.paused };
+    });
+  await expect.poll(async () => (await theme()).loop).toBe(true);
+  await page.waitForTimeout(1500);
+  expect(await theme()).toMatchObject({ loop: true, playing: true });
+  expect(await playsOf(page, 'main-theme.mp3')).toHaveLength(2);
   expect((await channels(page))[0].sound).toBe('main-theme.mp3');
 });
 

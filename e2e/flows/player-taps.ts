@@ -6,6 +6,9 @@ export interface BoardCell {
   y: number;
 }
 
+/** A player looks at a new screen before tapping on it; a tap within a double tap's time would be dropped. */
+export const look = (page: Page) => page.waitForTimeout(400);
+
 /** From the sign-in screen, as a guest, to the main menu. */
 export async function signInAsGuest(page: Page): Promise<void> {
   await page.goto('/');
@@ -63,4 +66,55 @@ export function offeredOn(battle: Locator, type: string, cell: BoardCell): Locat
 /** The line of the conversation on show; the band has one at a time. */
 export function conversationLine(page: Page): Locator {
   return page.locator('app-conversation .text');
+}
+
+/** Taps through the next `count` lines of the conversation band, each once it shows. */
+export async function tapThroughLines(page: Page, count: number): Promise<void> {
+  const line = conversationLine(page);
+  for (let i = 0; i < count; i++) {
+    await expect(line).toBeVisible();
+    const text = await line.textContent();
+    await tapOn(page, line);
+    await expect(line.filter({ hasText: text ?? '' })).toHaveCount(0);
+  }
+}
+
+/** Into the first tutorial lesson, past its objective and opening hints. */
+export async function openFirstLesson(page: Page): Promise<void> {
+  await page.locator('app-main-menu app-button.campaigns').click();
+  await look(page);
+  await page.locator('app-campaigns tz-card.campaign', { hasText: 'Tutorial' }).click();
+  await look(page);
+  await page.locator('app-campaign tz-card.mission').first().click();
+  await expect(page).toHaveURL(/\/battle\/[\w-]+$/);
+  await passLessonOpening(page);
+}
+
+/** Past the first lesson's objective and opening hints, as a battle opened before its first save shows them. */
+export async function passLessonOpening(page: Page): Promise<void> {
+  const objective = page.locator('app-battle tz-notification');
+  await objective.click();
+  await expect(objective).toHaveCount(0);
+  const line = conversationLine(page);
+  for (const text of [/^Welcome/, /^The blue soldiers/, /^Tap the soldier/]) {
+    await expect(line).toHaveText(text);
+    await tapOn(page, line);
+  }
+  await expect(line).toHaveCount(0);
+}
+
+/**
+ * The first lesson's opening move: the soldier in front walks four cells up and waits there,
+ * each tap where the hand points and each hint read; his two comrades are left to move.
+ */
+export async function moveLessonSoldier(page: Page): Promise<void> {
+  const battle = page.locator('app-battle');
+  await tapOn(page, await unitOn(battle, { x: 5, y: 13 }));
+  await tapThroughLines(page, 2);
+  const marked = offeredOn(battle, 'move', { x: 5, y: 9 });
+  await tapOn(page, marked);
+  await tapThroughLines(page, 1);
+  await tapOn(page, marked);
+  await tapThroughLines(page, 2);
+  await expect(battle.locator('app-main .next-unit .badge')).toHaveText('2');
 }

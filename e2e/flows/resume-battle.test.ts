@@ -1,23 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { collectPageErrors } from '../collect-page-errors';
-import { cellOf, conversationLine, offeredOn, signInAsGuest, tapOn, unitOn } from './player-taps';
-
-/** Into the first tutorial lesson, past its objective and opening hints. */
-async function openFirstLesson(page: Page): Promise<void> {
-  await page.locator('app-main-menu app-button.campaigns').click();
-  await page.locator('app-campaigns tz-card.campaign', { hasText: 'Tutorial' }).click();
-  await page.locator('app-campaign tz-card.mission').first().click();
-  await expect(page).toHaveURL(/\/battle\/[\w-]+$/);
-  const objective = page.locator('app-battle tz-notification');
-  await objective.click();
-  await expect(objective).toHaveCount(0);
-  const line = conversationLine(page);
-  for (const text of [/^Welcome/, /^The blue soldiers/, /^Tap the soldier/]) {
-    await expect(line).toHaveText(text);
-    await tapOn(page, line);
-  }
-  await expect(line).toHaveCount(0);
-}
+import {
+  cellOf,
+  conversationLine,
+  moveLessonSoldier,
+  openFirstLesson,
+  signInAsGuest,
+  tapOn,
+  unitOn,
+} from './player-taps';
 
 test('a battle left through the battle menu is resumed from the main menu where it was last saved, at the end of the player turn', async ({
   page,
@@ -29,11 +20,7 @@ test('a battle left through the battle menu is resumed from the main menu where 
   const battle = page.locator('app-battle');
   const soldier = await unitOn(battle, { x: 5, y: 13 });
   const soldierId = await soldier.getAttribute('data-unit-id');
-  await tapOn(page, soldier);
-  const marked = offeredOn(battle, 'move', { x: 5, y: 9 });
-  await tapOn(page, marked);
-  await tapOn(page, marked);
-  await expect(battle.locator('app-main .next-unit .badge')).toHaveText('2');
+  await moveLessonSoldier(page);
   // The battle is saved when the player ends a turn; the computer's turn and round 2's hint follow.
   await battle.locator('app-main .end-turn').click();
   await expect(battle.locator('app-opponent')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { collectPageErrors } from '../collect-page-errors';
-import { conversationLine, signInAsGuest, tapOn, unitOn } from './player-taps';
+import { conversationLine, look, signInAsGuest, tapOn, unitOn } from './player-taps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -54,9 +54,6 @@ async function playToTheEnd(page: Page, battle: Locator): Promise<void> {
   }
   throw new Error('The lesson did not end');
 }
-
-/** A player looks at a new screen before tapping on it; a tap within a double tap's time would be dropped. */
-const look = (page: Page) => page.waitForTimeout(400);
 
 async function northmost(moves: Locator): Promise<number> {
   const cells = await markerCells(moves);

@@ -140,9 +140,12 @@ test('the unit store is a row above the command bar that scrolls sideways within
   expect(store.width).toBeLessThanOrEqual(viewport.width - 130);
   const last = page.locator('app-unit-store .item').last();
   expect((await box(page, 'app-unit-store .item')).x).toBe(140);
+  // More items lie to the right: the row's edge shows it, until the last item is in sight.
+  await expect(page.locator('app-unit-store')).toHaveClass(/\bmore\b/);
   await last.scrollIntoViewIfNeeded();
   const lastBox = (await last.boundingBox())!;
   expect(lastBox.x + lastBox.width).toBeLessThanOrEqual(viewport.width);
+  await expect(page.locator('app-unit-store')).not.toHaveClass(/\bmore\b/);
   await last.click();
   expect(await dispatched(page)).toEqual([
     { type: 'battle/unit-store/recruit', unitType: 'archer', storeCell: { x: 5, y: 6 } },

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type {} from '../../src/standalone/elements/define-standalone-elements';
+import { lowContrastTexts } from '../contrast/low-contrast-texts';
+import { firstFrameDistance } from '../first-frame-distance';
 import { buildStandalonePage } from './build-standalone-page';
 
 test.beforeAll(async () => buildStandalonePage());
@@ -104,3 +106,96 @@ test("a conversation on the left mirrors the speaker's face and starts the text 
   expect(faceBox.height).toBe(150);
   expect((await page.locator('tz-conversation .text').boundingBox())!.x).toBe(120);
 });
+
+const unitPictures = [
+  {
+    panel: 'the unit info panel',
+    markup: '<tz-unit-info></tz-unit-info>',
+    fill: (element: Element) => {
+      (element as HTMLElementTagNameMap['tz-unit-info']).unit = {
+        type: 'dragon',
+        color: 'red',
+        name: 'Dragon',
+        level: 1,
+        xp: 0,
+        xpForCurrentLevel: 0,
+        xpForNextLevel: 100,
+        health: 100,
+        maxHealth: 100,
+        atk: { min: 1, max: 2 },
+        def: 1,
+        mov: 1,
+        description: '',
+        abilities: [],
+      };
+    },
+    picture: 'tz-unit-info .picture',
+  },
+  {
+    panel: 'the unit picker',
+    markup: '<tz-unit-picker style="position: absolute; left: 0; top: 300px; width: 400px"></tz-unit-picker>',
+    fill: (element: Element) => {
+      const picker = element as HTMLElementTagNameMap['tz-unit-picker'];
+      picker.money = 1000;
+      picker.color = 'blue';
+      picker.units = [
+        {
+          type: 'dragon',
+          cost: 100,
+          name: 'Dragon',
+          atk: { min: 1, max: 2 },
+          def: 1,
+          mov: 1,
+          description: '',
+          abilities: [],
+        },
+      ];
+    },
+    picture: 'tz-unit-picker .sprite',
+  },
+];
+
+for (const { panel, markup, fill, picture } of unitPictures) {
+  test(`${panel} shows the first frame of the unit's sprite, not both squashed`, async ({ page }) => {
+    await place(page, markup);
+    await page.locator('#holder > *').evaluate(fill);
+    const shown = page.locator(picture);
+    await expect(shown).toHaveJSProperty('complete', true);
+    expect(await firstFrameDistance(shown)).toBeLessThan(25);
+  });
+}
+
+test('the save dialog writes the battle name so it reads on the field', async ({ page }) => {
+  await place(
+    page,
+    '<tz-save-battle name="Evening at the ford" style="position: relative; z-index: 1000"></tz-save-battle>',
+  );
+  await expect(page.locator('tz-save-battle input')).toHaveValue('Evening at the ford');
+  await page.waitForLoadState('networkidle');
+  expect(await lowContrastTexts(page)).toEqual([]);
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 844, height: 390 },
+  { width: 1280, height: 800 },
+]) {
+  test(`a dialog's long content scrolls inside its frame on a ${viewport.width} x ${viewport.height} screen`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    const paragraphs = Array.from({ length: 40 }, (_, index) => `<p id="p${index}">Line ${index}</p>`).join(
+      '',
+    );
+    await place(page, `<tz-dialog>${paragraphs}</tz-dialog>`);
+    const frame = (await page.locator('tz-dialog .frame').boundingBox())!;
+    expect(frame.y).toBeGreaterThanOrEqual(0);
+    expect(frame.y + frame.height).toBeLessThanOrEqual(viewport.height);
+    const content = page.locator('tz-dialog .content');
+    const box = (await content.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height);
+    await page.locator('#p39').scrollIntoViewIfNeeded();
+    const last = (await page.locator('#p39').boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(frame.y + frame.height);
+  });
+}

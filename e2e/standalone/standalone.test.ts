@@ -93,7 +93,16 @@ test("paints the tutorial's terrain from the tile pictures, with open ground und
     return {
       width: image.width,
       height: image.height,
-      farmLikeOpenGround: square(4, 4) === square(2, 2),
+      // Open ground comes in several pictures chosen by cell, so the farm's cell matches one of the open cells.
+      farmLikeOpenGround: [
+        [2, 2],
+        [3, 2],
+        [4, 2],
+        [5, 2],
+        [2, 3],
+        [4, 3],
+        [5, 3],
+      ].some(([x, y]) => square(4, 4) === square(x, y)),
       farmLikeRoad: square(4, 4) === square(1, 4),
     };
   });

@@ -20,6 +20,8 @@ import { DIALOG_HOST } from './start-up/dialog-host.token';
 import { NATIVE_SHELL } from './start-up/native-shell.token';
 import { WEB_SIGN_IN } from './start-up/web-sign-in.token';
 import { selectAppVersion } from './store/app-info/app-info.selectors';
+import type { DialogName } from './store/dialogs/dialog-name';
+import { selectOpenDialog } from './store/dialogs/dialogs.selectors';
 import { selectAppLoading } from './store/select-app-loading';
 import { selectSettings } from './store/settings/settings.selectors';
 import { aUser } from './store/testing/app-fixtures';
@@ -61,6 +63,7 @@ async function start({ loading, user, music = false, isNative = false }: Start) 
           { selector: selectUser, value: user },
           { selector: selectAppVersion, value: '1.2.138' },
           { selector: selectSettings, value: { music } },
+          { selector: selectOpenDialog, value: null },
         ],
       }),
       provideMockActions(() => new Subject<Action>()),
@@ -131,16 +134,22 @@ describe('AppComponent', () => {
     expect(screenOf(root)).toEqual(['app-sign-in', 'app-buttons-dialog', 'app-message']);
   });
 
-  it('opens the connection dialog when offline and closes it back online', async () => {
-    const { shell, dispatched } = await start({ loading: false, user: aUser('u1') });
-    dispatched.length = 0;
-    shell.setOnline(false);
-    shell.setOnline(true);
-    expect(dispatched).toEqual([
-      { type: 'dialogs/open', name: 'connection' },
-      { type: 'dialogs/close', name: 'connection' },
-    ]);
-  });
+  it.each([
+    ['the notice', 'connection', [{ type: 'dialogs/close', name: 'connection' }]],
+    ['a conversation line opened over it', 'battle-conversation', []],
+  ])(
+    'opens the connection dialog when offline and, back online, closes %s only if it is still open',
+    async (_case, openWhenOnline, closes) => {
+      const { shell, dispatched } = await start({ loading: false, user: aUser('u1') });
+      const store = TestBed.inject(MockStore);
+      dispatched.length = 0;
+      shell.setOnline(false);
+      store.overrideSelector(selectOpenDialog, openWhenOnline as DialogName);
+      store.refreshState();
+      shell.setOnline(true);
+      expect(dispatched).toEqual([{ type: 'dialogs/open', name: 'connection' }, ...closes]);
+    },
+  );
 
   it('pauses the music in the background and brings it back in the foreground', async () => {
     const { shell } = await start({ loading: false, user: aUser('u1') });

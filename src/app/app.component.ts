@@ -9,6 +9,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
 import { Store } from '@ngrx/store';
+import { withLatestFrom } from 'rxjs';
 import { LoadingComponent } from './loading/loading.component';
 import { SnackBarService } from './services/snack-bar.service';
 import { SoundService } from './services/sound.service';
@@ -19,6 +20,7 @@ import { NATIVE_SHELL } from './start-up/native-shell.token';
 import { WEB_SIGN_IN } from './start-up/web-sign-in.token';
 import { loadAppInfo } from './store/app-info/app-info.actions';
 import { closeDialog, openDialog } from './store/dialogs/dialogs.actions';
+import { selectOpenDialog } from './store/dialogs/dialogs.selectors';
 import { selectAppLoading } from './store/select-app-loading';
 import { ensureUser } from './store/user/user.actions';
 import { selectUser } from './store/user/user.selectors';
@@ -64,13 +66,13 @@ export class AppComponent implements OnInit {
     this.store.dispatch(loadAppInfo());
     this.dialogs?.setContainer(this.dialogHost.viewContainerRef);
     this.snackBar.setContainer(this.snackBarHost.viewContainerRef);
+    // Back online, only the notice goes: a dialog opened over it meanwhile must stay.
     this.shell.connectionChanges$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((online) =>
-        this.store.dispatch(
-          online ? closeDialog({ name: 'connection' }) : openDialog({ name: 'connection' }),
-        ),
-      );
+      .pipe(withLatestFrom(this.store.select(selectOpenDialog)), takeUntilDestroyed(this.destroyRef))
+      .subscribe(([online, open]) => {
+        if (!online) this.store.dispatch(openDialog({ name: 'connection' }));
+        else if (open === 'connection') this.store.dispatch(closeDialog({ name: 'connection' }));
+      });
     let destroyed = false;
     this.destroyRef.onDestroy(() => (destroyed = true));
     void this.shell.ready().then(() => destroyed || this.onPlatformReady());

@@ -20,6 +20,7 @@ export type { TerrainKind, UnitFeature, UnitTemplate } from './units/unit-templa
 export type { ClientEvent, ClientListener } from './bus/client-event';
 export type { BattleApi, SelectParams } from './client/battle-api';
 export type { BattleView } from './client/battle-view';
+export type { BattleWriteEvent, BattleWriteListener } from './client/battle-write-event';
 export type { BuildingVo } from './client/building-vo';
 export type { AnyClientEvent, ClientEventMap, ClientEventType, TurnView } from './client/client-event-map';
 export type { GraveVo } from './client/grave-vo';

@@ -71,7 +71,12 @@ const broken: [string, (record: BattleRecord) => void, string][] = [
     (r) => (r.units[0].effects = undefined as never),
     'changes on its way through JSON, in units',
   ],
-  ['a number JSON cannot hold', (r) => (r.graves = [{ cell: { x: 0, y: 0 }, ttl: Infinity }]), 'in graves'],
+  // JSON turns it into null, which the stored record's check refuses.
+  [
+    'a number JSON cannot hold',
+    (r) => (r.graves = [{ cell: { x: 0, y: 0 }, ttl: Infinity }]),
+    "does not load from its JSON: Not a battle record: 'graves' entry 0 must have a number 'ttl'",
+  ],
 ];
 
 describe('the invariant checks', () => {

@@ -13,6 +13,7 @@ import '../../../src/elements/define-elements';
 import { HudPageComponent } from './hud-page.component';
 import type { HudPageHandle } from './hud-page-handle';
 import { initialBattle2State } from '../../../src/battle/store/battle2/battle2.reducer';
+import { i18nEn } from '../../../src/app/store/i18n/dictionaries';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnySelector = MemoizedSelector<any, any>;
@@ -24,7 +25,7 @@ const app: ApplicationRef = await createApplication({
   providers: [
     provideZonelessChangeDetection(),
     provideMockStore({
-      initialState: { battle2: initialBattle2State },
+      initialState: { battle2: initialBattle2State, i18n: { loading: false, loaded: true, data: i18nEn } },
     }),
     provideMockActions(() => EMPTY),
   ],

@@ -52,7 +52,7 @@ import { LoadFailedComponent } from '../shared/load-failed/load-failed.component
             <tz-mission-status slot="icon" [open]="mission.open"></tz-mission-status>
             <div slot="content" class="about">
               <span class="episode"
-                >Episode {{ index + 1 }}
+                >{{ i18n?.campaign?.episode }} {{ index + 1 }}
                 @if (mission.completed) {
                   <img class="check" src="assets/ui/icons/check.png" alt="" />
                 }

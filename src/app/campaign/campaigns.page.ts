@@ -45,7 +45,7 @@ import { cardListPageStyles } from '../shared/card-list-page.styles';
             </span>
           </tz-card>
         }
-        <p class="coming-soon">More campaigns coming soon</p>
+        <p class="coming-soon">{{ i18n?.campaign?.comingSoon }}</p>
       }
     </div>
   `,

@@ -6,6 +6,7 @@ import { RecordingCrashReporter } from '../../platform/crash-report/recording-cr
 import { CRASH_REPORTER } from '../gateway/crash-reporter.token';
 import { DOCUMENT_STORE } from '../gateway/document-store.token';
 import { StorageService } from '../gateway/storage.service';
+import { WriteFailureNotice } from '../services/write-failure-notice.service';
 import type { CampaignView } from '../store/campaign/campaign-view';
 import { loadSettingsSuccess } from '../store/settings/settings.actions';
 import { aUser } from '../store/testing/app-fixtures';
@@ -187,17 +188,19 @@ describe('CampaignsService', () => {
     ).toEqual(['mission_001_001', 'mission_001_002']);
   });
 
-  it('reports a victory whose write fails to the crash reports', async () => {
+  it('reports a victory whose write fails to the crash reports, and tells the player', async () => {
     const { documents, service, crashReporter } = await setUp();
     const error = new Error('offline');
     documents.failNext({ operation: 'set', path: 'mission-status/u1', error });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const tell = vi.spyOn(TestBed.inject(WriteFailureNotice), 'tell').mockImplementation(() => undefined);
     service.markMissionAsCompleted('mission_001_001');
     await settle();
     expect(warn).toHaveBeenCalledWith('The victory in mission_001_001 was not recorded', error);
     expect(crashReporter.exceptions).toEqual([
       { error, context: { operation: 'record a victory', missionId: 'mission_001_001' }, userId: null },
     ]);
+    expect(tell.mock.calls).toEqual([['victoryNotSaved', error, { reported: true }]]);
     expect(marks(await firstValueFrom(service.loadCampaign('001')))[0]).toBe('mission_001_001 open');
   });
 

@@ -5,6 +5,7 @@ import type { MapRecord } from '../../engine';
 import { serverTimestamp } from '../../platform/document-store/field-sentinel';
 import { CRASH_REPORTER } from '../gateway/crash-reporter.token';
 import { StorageService, userIdSegment, type FetchedDocument } from '../gateway/storage.service';
+import { WriteFailureNotice } from '../services/write-failure-notice.service';
 import type { CampaignListItem } from '../store/campaign-list/campaign-list-item';
 import type { CampaignMissionItem } from '../store/campaign/campaign-mission-item';
 import type { CampaignView } from '../store/campaign/campaign-view';
@@ -26,6 +27,7 @@ export class CampaignsService {
   private readonly store = inject(Store);
   private readonly missions = inject(MISSION_REGISTRY);
   private readonly crashReporter = inject(CRASH_REPORTER);
+  private readonly failureNotice = inject(WriteFailureNotice);
 
   /** Every campaign, titled in the language of the moment, in campaign order. */
   loadCampaigns(): Observable<CampaignListItem[]> {
@@ -59,7 +61,7 @@ export class CampaignsService {
 
   /**
    * Records a victory as one merge of its own entry, so two close victories both land and every other
-   * entry stays as stored. The write runs on its own; a failed one is reported.
+   * entry stays as stored. The write runs on its own; a failed one is reported and told to the player.
    */
   markMissionAsCompleted(missionId: string): void {
     this.storage
@@ -68,6 +70,7 @@ export class CampaignsService {
         error: (error: unknown) => {
           console.warn(`The victory in ${missionId} was not recorded`, error);
           this.crashReporter.captureException(error, { operation: 'record a victory', missionId });
+          this.failureNotice.tell('victoryNotSaved', error, { reported: true });
         },
       });
   }

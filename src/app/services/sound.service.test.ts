@@ -101,14 +101,14 @@ describe('SoundService', () => {
     expect(new Set(pause.mock.contexts)).toEqual(new Set(sound.roads));
   });
 
-  it('a looping player starts over from the start at its end; a single one does not', () => {
+  it('a looping request plays on its own loop, without a restart at its end; a single one does not loop', () => {
     const { sound } = setUp(true);
     sound.play({ sound: 'click.mp3', loop: false, roadIndex: 1 });
     const [theme, click] = sound.roads;
     theme.dispatchEvent(new Event('ended'));
     click.dispatchEvent(new Event('ended'));
-    expect(started).toEqual([theme]);
-    expect(theme.currentTime).toBe(0);
+    expect([theme.loop, click.loop]).toEqual([true, false]);
+    expect(started).toEqual([]);
   });
 
   it('restoreBgSound resumes channel 0 only while music is on', () => {

@@ -55,12 +55,8 @@ export class SoundService {
     const old = this.channels[request.roadIndex];
     old.pause();
     const player = this.makePlayer();
-    if (request.loop) {
-      player.addEventListener('ended', () => {
-        player.currentTime = 0;
-        this.start(player);
-      });
-    }
+    // The element's own loop joins the end to the start without the gap that rewinding at "ended" leaves.
+    player.loop = request.loop;
     player.addEventListener('canplay', () => this.enabled && this.start(player), { once: true });
     player.src = `assets/sounds/${request.sound}`;
     this.refused.delete(old);

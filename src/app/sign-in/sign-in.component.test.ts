@@ -40,7 +40,12 @@ describe('SignInComponent', () => {
     const fixture = TestBed.createComponent(SignInComponent);
     await fixture.whenStable();
     const buttons = [...(fixture.nativeElement as HTMLElement).querySelectorAll('tz-button')];
-    expect(buttons.map((button) => [button.getAttribute('label'), button.getAttribute('icon')])).toEqual([
+    expect(
+      buttons.map((button) => [
+        (button as HTMLElement & { label: string }).label,
+        button.getAttribute('icon'),
+      ]),
+    ).toEqual([
       ['Sign in', 'google2'],
       ['Guest sign in', null],
     ]);

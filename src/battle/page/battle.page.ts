@@ -7,7 +7,9 @@ import {
   ElementRef,
   EventEmitter,
   ViewChild,
+  effect,
   inject,
+  untracked,
   viewChild,
   type OnDestroy,
   type OnInit,
@@ -59,7 +61,7 @@ import {
   unitTurnReset,
   unitUpdated,
 } from '../store/battle2/battle2.actions';
-import { battlePlayerName } from '../store/battle2/battle-player-name';
+import { battlePlayerName, playerColorName } from '../store/battle2/battle-player-name';
 import type { Battle2Selection } from '../store/battle2/battle2-selection';
 import {
   selectActivePlayer,
@@ -72,6 +74,10 @@ import { battlePageTimings } from './battle-page-timings';
 import { boardMargin } from './board-margin';
 import { getCenterScroll } from './center-scroll';
 import { nextEvent } from './next-event';
+import { OpenElsewhereComponent } from './open-elsewhere.component';
+import { BattleTabLock } from './battle-tab-lock.service';
+import { BattleWriteWatch } from './battle-write-watch.service';
+import { showDialogUntil } from './show-dialog-until';
 import { ServerEventsService, type ServerEventsHandler } from './server-events.service';
 import { AbandonedViewEvent } from './view-event-queue';
 
@@ -95,6 +101,7 @@ type Step = (work: Promise<unknown>) => Promise<void>;
     FlagComponent,
     HostDirective,
     MainComponent,
+    OpenElsewhereComponent,
     OpponentComponent,
     PaddingComponent,
     UnitComponent,
@@ -135,6 +142,9 @@ type Step = (work: Promise<unknown>) => Promise<void>;
       }
     }
     <ng-template appHost #toasts="appHost"></ng-template>
+    @if (tabLock.lostBattleId()) {
+      <app-open-elsewhere />
+    }
   `,
   styles: `
     :host {
@@ -205,13 +215,26 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
   private readonly overlays = inject(BattleOverlayService);
   private readonly sound = inject(SoundService);
   private readonly crashReporter = inject(CRASH_REPORTER);
+  protected readonly tabLock = inject(BattleTabLock);
+  private readonly writeWatch = inject(BattleWriteWatch);
 
   constructor() {
     registerBackButton(() => this.onBackButton());
+    effect(() => {
+      if (this.tabLock.lostBattleId()) untracked(() => this.leaveToOtherTab());
+    });
+  }
+
+  /** Nothing of the battle acts here any more: its events stop, and its dialog goes from over the notice. */
+  private leaveToOtherTab(): void {
+    this.serverEvents.release(this);
+    const open = this.openDialogName;
+    if (open) this.dialogClose.emit({ name: open });
   }
 
   ngOnInit(): void {
     this.serverEvents.setComponent(this);
+    this.destroyRef.onDestroy(this.writeWatch.start());
     this.snackBar.setContainer(this.toastHost.viewContainerRef);
     this.overlays.setParent(this.host.nativeElement);
     // A restart or the next mission comes to this same route with another id; that is a new battle start.
@@ -228,6 +251,7 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
   /** Nothing is left to show the rest of this battle's events on once the page goes. */
   ngOnDestroy(): void {
     this.serverEvents.release(this);
+    this.tabLock.release();
     this.snackBar.releaseContainer(this.toastHost.viewContainerRef);
   }
 
@@ -287,7 +311,8 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
     const view = this.document.defaultView;
     const scroller = this.scroller()?.elementRef.nativeElement;
     if (!view || !scroller) return;
-    scroller.scrollTo({ ...getCenterScroll(cell, view), behavior: 'smooth' });
+    const content = { width: scroller.scrollWidth, height: scroller.scrollHeight };
+    scroller.scrollTo({ ...getCenterScroll(cell, view, content), behavior: 'smooth' });
   }
 
   @OnAction({ types: [cellCenter] })
@@ -307,6 +332,7 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
     this.opened = false;
     this.loadFailure = undefined;
     this.inputBeforeCreation = undefined;
+    this.tabLock.take(id);
     // The slice still holds the battle before until this one's view arrives; nothing of it may act meanwhile.
     this.store.dispatch(setInputDisabled({ disabled: true }));
     this.serverEvents.init(id);
@@ -331,8 +357,13 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
         const { round, player } = event.details;
         this.store.dispatch(turnStart({ round, player }));
         if (player.type !== 'human') return;
-        this.dialogOpen.emit({ name: 'new-turn' });
-        await step(nextEvent(this.document.body, 'click', battlePageTimings.newTurnBanner));
+        await step(
+          showDialogUntil(
+            this.store,
+            { name: 'new-turn' },
+            nextEvent(this.document.body, 'click', battlePageTimings.newTurnBanner),
+          ),
+        );
         this.closeOwnDialog('new-turn');
         return;
       }
@@ -412,13 +443,20 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
       }
       case 'player-defeated': {
         const defeated = event.details;
-        this.snackBar.show('defeat', `${battlePlayerName(defeated)} (${defeated.color}) defeated`);
+        this.snackBar.show(
+          'defeat',
+          `${battlePlayerName(defeated, this.i18n)} (${playerColorName(defeated.color, this.i18n)}) ${this.i18n?.battle.defeated ?? 'defeated'}`,
+        );
         await step(delay(battlePageTimings.playerDefeated));
         return;
       }
       case 'player/unit-limit/reached': {
         const { count, limit } = event.details;
-        if (!this.isComputerTurn()) this.snackBar.show('unit', `Unit limit reached (${count}/${limit})`);
+        if (!this.isComputerTurn())
+          this.snackBar.show(
+            'unit',
+            `${this.i18n?.battle.unitLimitReached ?? 'Unit limit reached'} (${count}/${limit})`,
+          );
         return;
       }
       case 'field-centered':
@@ -429,7 +467,7 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
         this.playMusic('bg-story.mp3', true);
         for (const page of event.details.items) {
           const next = nextEvent(this.host.nativeElement, 'story-next');
-          this.overlays.openStory(page);
+          this.overlays.openStory(page, this.i18n?.general.next);
           await step(next);
         }
         this.overlays.closeStory();
@@ -439,8 +477,13 @@ export class BattlePage implements OnInit, OnDestroy, ServerEventsHandler {
         for (const line of event.details.items) {
           if (line.cell) this.centerToXY(line.cell);
           this.requireBoard().pointAt(line.pointer ?? null);
-          this.dialogOpen.emit({ name: 'battle-conversation', params: line });
-          await step(nextEvent(this.document.body, 'click'));
+          await step(
+            showDialogUntil(
+              this.store,
+              { name: 'battle-conversation', params: line },
+              nextEvent(this.document.body, 'click'),
+            ),
+          );
         }
         this.requireBoard().pointAt(null);
         this.closeOwnDialog('battle-conversation');

@@ -22,6 +22,14 @@ export const tzButtonStyles = css`
     justify-content: flex-start;
     padding-left: 24px;
   }
+  /* On the bright plates the words stand on a darker strip of their own, or they would fade into the paint. */
+  :host([data-type='fight']) .label,
+  :host([data-type='ok']) .label,
+  :host([data-type='next']) .label {
+    padding: 0 8px;
+    border-radius: 6px;
+    background: rgba(40, 18, 4, 0.55);
+  }
   :host([data-type='fight']) {
     width: 302px;
     background-image: url('assets/ui/button-fight.png');

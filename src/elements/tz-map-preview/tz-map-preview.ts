@@ -7,6 +7,8 @@ export class TzMapPreview extends LitElement {
   static override styles = tzMapPreviewStyles;
 
   @property() mapId = '';
+  /** The hint's words, in the player's language. */
+  @property() hint = 'Tap to close';
 
   constructor() {
     super();
@@ -23,6 +25,6 @@ export class TzMapPreview extends LitElement {
 
   protected override render() {
     return html`<img class="picture" src="assets/images/maps/${this.mapId}_preview.png" alt="" />
-      <div class="hint">Tap to close</div>`;
+      <div class="hint">${this.hint}</div>`;
   }
 }

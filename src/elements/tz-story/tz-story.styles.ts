@@ -8,22 +8,30 @@ export const tzStoryStyles = css`
     display: flex;
     flex-direction: column;
     align-items: center;
+    justify-content: center;
     overflow-x: hidden;
     overflow-y: auto;
-    padding: 24px 0;
+    padding: 16px 0;
     box-sizing: border-box;
     background: #1b1f2a;
   }
   tz-frame-rect {
     flex: none;
   }
+  /* The picture takes what the text and its button leave of the screen, so both stay in sight. */
   .illustration {
     display: block;
     width: 100%;
+    height: auto;
+    aspect-ratio: 9 / 5;
+    max-height: calc(100dvh - var(--kept-for-text, 0px));
+    object-fit: contain;
+    image-rendering: pixelated;
   }
   .text {
+    flex: none;
     max-width: 640px;
-    margin: 24px 16px;
+    margin: 16px;
     font-size: 18px;
     line-height: 1.5;
   }

@@ -11,6 +11,8 @@ export class TzStory extends LitElement {
 
   @property() illustration = '';
   @property() text = '';
+  /** The button's word, in the player's language. */
+  @property() nextLabel = 'Next';
 
   protected override render() {
     // Only line breaks are markup; the rest of the text is shown as it is, never parsed as HTML.
@@ -23,7 +25,48 @@ export class TzStory extends LitElement {
       : nothing;
     return html`${picture}
       <p class="text">${lines.map((line, index) => (index === 0 ? line : html`<br />${line}`))}</p>
-      <tz-button class="next" type="next" label="Next" @click=${this.next}></tz-button>`;
+      <tz-button class="next" type="next" label=${this.nextLabel} @click=${this.next}></tz-button>`;
+  }
+
+  private resizes: ResizeObserver | undefined;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // A turned phone or a resized window changes the room the picture has.
+    if (typeof ResizeObserver === 'function') {
+      this.resizes = new ResizeObserver(() => this.keepRoomForText());
+      this.resizes.observe(this);
+    }
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.resizes?.disconnect();
+  }
+
+  protected override updated(): void {
+    this.keepRoomForText();
+  }
+
+  /** The height of everything but the picture: the page's padding, the frame's bands, the text and Next. */
+  private keepRoomForText(): void {
+    const text = this.renderRoot.querySelector<HTMLElement>('.text');
+    const next = this.renderRoot.querySelector<HTMLElement>('.next');
+    const frame = this.renderRoot.querySelector<HTMLElement>('tz-frame-rect');
+    const picture = this.renderRoot.querySelector<HTMLElement>('.illustration');
+    if (!text || !next) return;
+    const style = getComputedStyle(this);
+    const textStyle = getComputedStyle(text);
+    const bands = frame && picture ? frame.offsetHeight - picture.offsetHeight : 0;
+    const kept =
+      parseFloat(style.paddingTop) +
+      parseFloat(style.paddingBottom) +
+      text.offsetHeight +
+      parseFloat(textStyle.marginTop) +
+      parseFloat(textStyle.marginBottom) +
+      next.offsetHeight +
+      bands;
+    this.style.setProperty('--kept-for-text', `${Math.ceil(kept)}px`);
   }
 
   private next(): void {

@@ -458,25 +458,6 @@ describe('two battle starts', () => {
   });
 });
 
-describe('the End-turn save', () => {
-  it('is reported when it fails, and the battle goes on', async () => {
-    const game = await open({ ...duel, players: [{}, { type: 'human' }] });
-    game.store.failNext({ operation: 'set', path: 'v2-battle-snapshots/b1' });
-
-    expect(() => game.api.endTurn()).not.toThrow();
-    expect(record(game).activePlayerId).toBe(2);
-    await game.settle();
-
-    expect(console.error).toHaveBeenCalledWith(
-      'Cannot save the battle of battle b1:',
-      expect.objectContaining({ message: expect.stringContaining('Injected failure') }),
-    );
-    expect(game.reporter.exceptions).toEqual([
-      { error: expect.any(Error), context: { operation: 'save the battle', battleId: 'b1' }, userId: null },
-    ]);
-  });
-});
-
 describe('the end of a battle', () => {
   /** The soldier kills the last enemy unit of a skirmish: player 2 is defeated and team 1 wins. */
   async function win(profile: Record<string, unknown> | null): Promise<TestBattleApi> {

@@ -10,8 +10,11 @@ import type { BattleRecord } from '../record/battle-record';
 import { parseBattleRecord } from '../record/parse-battle-record';
 import type { SelectionParams } from '../selection/selection';
 import type { EngineContext } from '../wiring/engine-context';
+import type { BattleWriteEvent, BattleWriteListener, BattleWriteOperation } from './battle-write-event';
 import { isBattleOver } from './is-battle-over';
 import { isVictory } from './is-victory';
+import { SnapshotJournal } from './snapshot-journal';
+import { SnapshotSaver } from './snapshot-saver';
 import { getUnitInfo, type UnitInfo } from './unit-info';
 
 export type SelectParams = SelectionParams;
@@ -19,6 +22,8 @@ export type SelectParams = SelectionParams;
 export interface BattleApiOptions {
   documentStore: DocumentStore;
   crashReporter: CrashReporter;
+  /** Keeps the unsaved End-turn snapshot across a reload; in memory only by default. */
+  journal?: SnapshotJournal;
 }
 
 /**
@@ -33,12 +38,25 @@ export class BattleApi {
   /** Counts battle starts, so a start that a later one overtook gives up. */
   private starts = 0;
   private readonly documents: StampedStore;
+  private readonly journal: SnapshotJournal;
+  private readonly saver: SnapshotSaver;
+  private readonly writeListeners = new Set<BattleWriteListener>();
 
   constructor(
     private readonly context: EngineContext,
     private readonly options: BattleApiOptions,
   ) {
     this.documents = new StampedStore(options.documentStore);
+    this.journal = options.journal ?? new SnapshotJournal();
+    this.saver = new SnapshotSaver(this.documents, this.journal, {
+      failed: (battleId, error, first) => {
+        console.error(`Cannot save the battle of battle ${battleId}:`, error);
+        // Every End turn tries again; one report says it all.
+        if (first) options.crashReporter.captureException(error, { operation: 'save the battle', battleId });
+        this.tell({ type: 'write-failed', operation: 'save the battle', error });
+      },
+      recovered: () => this.tell({ type: 'saved-again' }),
+    });
     context.eventBus.on('turn-start', () => this.writeRound());
     context.eventBus.on('battle-end', ({ payload }) => this.writeEnd(payload.winnerTeamId));
   }
@@ -53,6 +71,28 @@ export class BattleApi {
 
   removeListener(listener: ClientListener): void {
     this.context.clientEventSource.removeListener(listener);
+  }
+
+  addWriteListener(listener: BattleWriteListener): void {
+    this.writeListeners.add(listener);
+  }
+
+  removeWriteListener(listener: BattleWriteListener): void {
+    this.writeListeners.delete(listener);
+  }
+
+  /** Writes the End-turn snapshot that is not stored yet; for a page about to be hidden. Never rejects. */
+  flushSaves(): Promise<void> {
+    return this.saver.flush();
+  }
+
+  /**
+   * Another tab took the battle over: this engine stops acting on it and writes nothing more for it, so
+   * the battle never receives two tabs' saves.
+   */
+  leaveBattle(battleId: string): void {
+    this.saver.forget(battleId);
+    if (this.battleId === battleId) this.battleId = null;
   }
 
   /**
@@ -72,6 +112,8 @@ export class BattleApi {
     try {
       pathFinder.init();
       this.battleId = battleId;
+      // An unsaved turn goes to the store as soon as the battle opens with it, as it was saved.
+      if (this.journal.read(battleId) !== null) void this.saver.save(battleId, structuredClone(record));
       eventBus.emitEvent('battle-init');
     } catch (error) {
       this.battleId = null;
@@ -87,10 +129,7 @@ export class BattleApi {
     this.refuseAfterEnd('end the turn');
     // The turn change below rewrites the record at once, so the snapshot is taken now.
     const snapshot = JSON.parse(JSON.stringify(this.context.repo.getBattle())) as BattleRecord;
-    this.write('save the battle', battleId, async () => {
-      await this.documents.replace(snapshotPath(battleId), snapshot);
-      this.info('Battle saved', snapshot);
-    });
+    void this.saver.save(battleId, snapshot).then(() => this.info('Battle saved', snapshot));
     this.context.eventBus.emitEvent('turn-end');
   }
 
@@ -157,9 +196,12 @@ export class BattleApi {
     return info;
   }
 
+  /** The unsaved turn of the journal comes first: it is newer than the stored snapshot. */
   private async readSnapshot(battleId: string): Promise<BattleRecord> {
     const refuse = (reason: string, cause?: unknown) =>
       new Error(`Cannot open battle ${battleId}: ${reason}`, { cause });
+    const unsaved = this.readJournal(battleId);
+    if (unsaved) return unsaved;
     let data: unknown;
     try {
       data = (await this.options.documentStore.get(snapshotPath(battleId))).data;
@@ -175,10 +217,35 @@ export class BattleApi {
     try {
       record = parseBattleRecord(JSON.stringify(data));
     } catch (error) {
+      // A snapshot that can never open must not be offered again.
+      await this.removeResumeEntry(battleId);
       throw refuse(`its snapshot is not a battle record (${getErrorMessage(error)})`, error);
     }
     this.info('Document data:', record);
     return record;
+  }
+
+  private readJournal(battleId: string): BattleRecord | null {
+    const text = this.journal.read(battleId);
+    if (text === null) return null;
+    try {
+      return parseBattleRecord(text);
+    } catch (error) {
+      console.warn(`The unsaved turn of battle ${battleId} is damaged; the stored snapshot opens`, error);
+      this.journal.drop(battleId);
+      return null;
+    }
+  }
+
+  private async removeResumeEntry(battleId: string): Promise<void> {
+    const userId = this.userId;
+    if (userId === null) return;
+    try {
+      await clearResumeEntry(this.documents, userId, battleId);
+      this.tell({ type: 'resume-entry-removed', battleId });
+    } catch (error) {
+      console.error(`Cannot clear the unfinished battle of battle ${battleId}:`, error);
+    }
   }
 
   private checkLatestStart(start: number, battleId: string): void {
@@ -220,9 +287,10 @@ export class BattleApi {
     );
     const userId = this.userId;
     if (userId === null) return;
-    this.write('clear the unfinished battle', battleId, () =>
-      clearResumeEntry(this.documents, userId, battleId),
-    );
+    this.write('clear the unfinished battle', battleId, async () => {
+      await clearResumeEntry(this.documents, userId, battleId);
+      this.tell({ type: 'resume-entry-removed', battleId });
+    });
   }
 
   /** Backend writes are not waited for; one that fails is reported, never left unhandled. */
@@ -231,7 +299,19 @@ export class BattleApi {
     new Promise<void>((resolve) => resolve(run())).catch((error: unknown) => {
       console.error(`Cannot ${what} of battle ${battleId}:`, error);
       this.options.crashReporter.captureException(error, { operation: what, battleId });
+      if (told.has(what)) this.tell({ type: 'write-failed', operation: what as BattleWriteOperation, error });
     });
+  }
+
+  /** A listener that throws must not stop the others, nor the write that told them. */
+  private tell(event: BattleWriteEvent): void {
+    for (const listener of this.writeListeners) {
+      try {
+        listener(event);
+      } catch (error) {
+        this.options.crashReporter.captureException(error, { operation: 'tell a battle write' });
+      }
+    }
   }
 
   private breadcrumb(message: string, data?: object): void {
@@ -254,6 +334,9 @@ const selectionTypes: ReadonlySet<string> = new Set<SelectParams['type']>([
   'cell',
   'none',
 ]);
+
+/** The writes the player hears about; the round and the end of the summary only feed the statistics. */
+const told: ReadonlySet<string> = new Set<BattleWriteOperation>(['clear the unfinished battle']);
 
 const snapshotPath = (battleId: string) => `${battleCollections.snapshots}/${battleId}`;
 const summaryPath = (battleId: string) => `${battleCollections.summaries}/${battleId}`;

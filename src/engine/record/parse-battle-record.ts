@@ -1,6 +1,7 @@
 import type { Cell } from '../lib/cell';
 import { insideMapBounds } from '../terrain/inside-map-bounds';
 import { battleRecordLists, type BattleRecord } from './battle-record';
+import { checkBattleRecordValues } from './check-battle-record-values';
 
 /** Parses a stored battle record, refusing anything that does not have its shape. */
 export function parseBattleRecord(text: string): BattleRecord {
@@ -38,6 +39,7 @@ export function parseBattleRecord(text: string): BattleRecord {
     if (typeof record[key] !== 'object' || record[key] === null) problems.push(`'${key}' must be a record`);
   }
   if (problems.length === 0) problems.push(...checkEntries(record as unknown as BattleRecord));
+  if (problems.length === 0) problems.push(...checkBattleRecordValues(record as unknown as BattleRecord));
   if (problems.length > 0) throw new Error(`Not a battle record: ${problems.join('; ')}`);
   return parsed as BattleRecord;
 }

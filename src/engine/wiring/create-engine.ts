@@ -6,6 +6,7 @@ import { ClientEventSource, type ClientErrorReporter } from '../bus/client-event
 import { BattleApi } from '../client/battle-api';
 import { ClientManager } from '../client/client-manager';
 import { createClientErrorReporter } from '../client/report-client-error';
+import type { SnapshotJournal } from '../client/snapshot-journal';
 import { consoleLog, type EngineLog } from '../bus/engine-log';
 import { EventBus } from '../bus/event-bus';
 import { setRandomSource, type RandomSource } from '../lib/random-source';
@@ -53,6 +54,8 @@ export interface EngineOptions {
   documentStore?: DocumentStore;
   /** Takes the battle API's breadcrumbs and the errors nobody else handles; the console by default. */
   crashReporter?: CrashReporter;
+  /** Keeps the unsaved End-turn snapshot across a reload; in memory only by default. */
+  journal?: SnapshotJournal;
   /** Fetches and decodes the terrain's tile pictures; the page's fetch by default. */
   loadTileImage?: ImageLoader;
   /** Makes the canvas the terrain picture is painted on; a page canvas by default. */
@@ -146,6 +149,7 @@ export function createEngine(options: EngineOptions = {}): Engine {
       new BattleApi(context, {
         documentStore: options.documentStore ?? getEmbeddedDocumentStore(),
         crashReporter,
+        ...(options.journal && { journal: options.journal }),
       }),
   );
   return { context, builtParts, battleApi };

@@ -13,7 +13,7 @@ import { screenOverlayStyles } from '../screen-overlay.styles';
   host: { '[class.right]': "position === 'right'" },
   template: `
     <tz-frame-rect class="band">
-      <div class="line">
+      <div class="line" [class.alone]="!character">
         @if (character) {
           <img class="face" [src]="'assets/content/face/' + character + '.png'" alt="" />
         }
@@ -30,37 +30,53 @@ import { screenOverlayStyles } from '../screen-overlay.styles';
         justify-content: flex-end;
         background: rgba(0, 0, 0, 0.3);
       }
+      /* The band covers the board and the command bar whole: nothing under it may show through its words. */
+      .band {
+        background: rgb(16, 18, 26);
+      }
+      /* A speaker's portrait stands whole inside the band and on screen, its words beside it. */
       .line {
         position: relative;
-        min-height: 80px;
+        min-height: 150px;
         display: flex;
         align-items: center;
-        /* The band lies over the board and the command bar; without its own fill the text would be unreadable. */
-        background: rgba(16, 18, 26, 0.92);
+        background: rgb(16, 18, 26);
       }
       .face {
         position: absolute;
         bottom: 0;
-        left: -50px;
+        left: 0;
         height: 150px;
         transform: scaleX(-1);
       }
       .text {
         flex: 1;
-        margin-left: 120px;
+        margin-left: 136px;
         padding: 12px 16px 12px 0;
         color: #fff6e0;
         font-size: 16px;
       }
       :host(.right) .face {
         left: auto;
-        right: -50px;
+        right: 0;
         transform: none;
       }
       :host(.right) .text {
         margin-left: 0;
-        margin-right: 120px;
+        margin-right: 136px;
         padding: 12px 0 12px 16px;
+      }
+      /* A hint has no speaker: its words stand in the middle of the band, with no room kept for a face. */
+      .line.alone {
+        min-height: 80px;
+        justify-content: center;
+      }
+      .line.alone .text,
+      :host(.right) .line.alone .text {
+        flex: 0 1 640px;
+        margin: 0;
+        padding: 12px 16px;
+        text-align: center;
       }
     `,
   ],

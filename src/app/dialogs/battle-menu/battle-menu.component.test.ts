@@ -18,11 +18,15 @@ describe('BattleMenuComponent', () => {
     expect(find('.round')?.textContent?.trim()).toBe('Round 5');
   });
 
-  it('offers its four ways on in a column', async () => {
+  it('offers its four ways on in a column, and says under them when progress is saved', async () => {
     const { element } = await renderDialog(BattleMenuComponent, dialogState());
-    expect(
-      [...element.querySelectorAll('.buttons app-button')].map((button) => button.textContent?.trim()),
-    ).toEqual(['Resume', 'Settings', 'Restart', 'Quit battle']);
+    expect([...element.querySelectorAll('.buttons > *')].map((child) => child.textContent?.trim())).toEqual([
+      'Resume',
+      'Settings',
+      'Restart',
+      'Quit battle',
+      'Progress is saved at the end of each turn.',
+    ]);
   });
 
   it.each([

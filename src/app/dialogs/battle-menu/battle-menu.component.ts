@@ -24,6 +24,8 @@ import { selectI18n } from '../../store/i18n/i18n.selectors';
       <app-button class="settings" [label]="i18n?.battle?.menu?.settings" (click)="settings()"></app-button>
       <app-button class="restart" [label]="i18n?.battle?.menu?.restart" (click)="restart()"></app-button>
       <app-button class="quit" [label]="i18n?.battle?.menu?.quit" (click)="quit()"></app-button>
+      <!-- A reload or a Quit takes the player back to the start of the turn. -->
+      <p class="saved-note">{{ i18n?.battle?.menu?.savedAtTurnEnd }}</p>
     </div>
   `,
   styles: `
@@ -64,6 +66,12 @@ import { selectI18n } from '../../store/i18n/i18n.selectors';
       flex-direction: column;
       gap: 12px;
       width: 240px;
+    }
+    .saved-note {
+      margin: 0;
+      font-size: 13px;
+      text-align: center;
+      opacity: 0.85;
     }
   `,
 })

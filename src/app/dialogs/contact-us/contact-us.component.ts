@@ -6,11 +6,14 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { BindDispatch } from '../../bindings';
+import { BindDispatch, BindSelector } from '../../bindings';
 import { CONTACT_LINKS } from '../../gateway/contact-links';
 import { ExternalLinks } from '../../gateway/external-links';
 import type { DialogName } from '../../store/dialogs/dialog-name';
 import { closeDialog } from '../../store/dialogs/dialogs.actions';
+import { i18nEn } from '../../store/i18n/dictionaries';
+import type { I18nDictionary } from '../../store/i18n/i18n-dictionary';
+import { selectI18n } from '../../store/i18n/i18n.selectors';
 import type { ProfileRecord } from '../../store/profile/profile-record';
 import { updateProfile } from '../../store/profile/profile.actions';
 import { DialogComponent } from '../dialog/dialog.component';
@@ -28,36 +31,39 @@ export interface ContactUsClose {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [DialogComponent],
   template: `
-    <app-dialog header="Contact Us">
+    <app-dialog [header]="texts.header">
       <div body class="body">
-        <p>The game is still in Beta that means<br /><b>"Under active development"</b>.</p>
         <p>
-          If you face any problem,<br />
-          have a suggestion,<br />
-          or any other kind of feedback<br />
-          send us a message.
+          {{ texts.beta }}<br /><b>{{ texts.underDevelopment }}</b
+          >.
+        </p>
+        <p>
+          {{ texts.problem }}<br />
+          {{ texts.suggestion }}<br />
+          {{ texts.feedback }}<br />
+          {{ texts.message }}
         </p>
         <textarea
           required
-          placeholder="Type your feedback here"
+          [placeholder]="texts.placeholder"
           [value]="text()"
           (input)="text.set($any($event.target).value)"
         ></textarea>
         <p>
-          Also, you are welcome to<br /><a
+          {{ texts.welcome }}<br /><a
             class="community"
             [href]="links.communityLink"
             (click)="openCommunity($event)"
-            >join our community in discord</a
+            >{{ texts.community }}</a
           >.
         </p>
       </div>
       <ng-container footer>
-        <tz-button class="cancel" type="quit" label="Cancel" (click)="cancel()"></tz-button>
+        <tz-button class="cancel" type="quit" [label]="general.cancel" (click)="cancel()"></tz-button>
         <tz-button
           class="send"
           type="next"
-          label="Send"
+          [label]="general.send"
           [class.disabled]="!canSend()"
           [attr.disabled]="canSend() ? null : ''"
           (click)="send()"
@@ -93,6 +99,15 @@ export class ContactUsComponent {
   protected readonly links = inject(CONTACT_LINKS);
   private readonly external = inject(ExternalLinks);
   protected readonly text = signal('');
+  @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;
+
+  protected get texts(): I18nDictionary['contactUs'] {
+    return (this.i18n ?? i18nEn).contactUs;
+  }
+
+  protected get general(): I18nDictionary['general'] {
+    return (this.i18n ?? i18nEn).general;
+  }
 
   @BindDispatch(closeDialog) readonly closeDialog = new EventEmitter<ContactUsClose>();
   @BindDispatch(updateProfile) readonly updateProfile = new EventEmitter<{

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter } from '@angular/core';
-import { BindDispatch } from '../../bindings';
+import { BindDispatch, BindSelector } from '../../bindings';
+import { i18nEn } from '../../store/i18n/dictionaries';
+import type { I18nDictionary } from '../../store/i18n/i18n-dictionary';
+import { selectI18n } from '../../store/i18n/i18n.selectors';
 import { closeDialog } from '../../store/dialogs/dialogs.actions';
 import type { DialogName } from '../../store/dialogs/dialog-name';
 import { screenOverlayStyles } from '../screen-overlay.styles';
@@ -13,7 +16,7 @@ import { screenOverlayStyles } from '../screen-overlay.styles';
     <img class="light" src="/assets/ui/battle/victory-light-1.png" alt="" />
     <div class="box">
       <div class="badge"><img src="assets/ui/feedback.png" alt="" /></div>
-      <p class="text">Thank you for your feedback!</p>
+      <p class="text">{{ (i18n ?? english).contactUs.thanks }}</p>
     </div>
   `,
   styles: [
@@ -69,6 +72,9 @@ import { screenOverlayStyles } from '../screen-overlay.styles';
   ],
 })
 export class FeedbackSentComponent {
+  @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;
+  protected readonly english = i18nEn;
+
   @BindDispatch(closeDialog) readonly closeDialog = new EventEmitter<{ name: DialogName }>();
 
   close(): void {

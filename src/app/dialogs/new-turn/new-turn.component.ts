@@ -5,7 +5,10 @@ import {
   selectActivePlayerName,
   selectRound,
 } from '../../../battle/store/battle2/battle2.selectors';
+import { playerColorName } from '../../../battle/store/battle2/battle-player-name';
 import { BindSelector } from '../../bindings';
+import type { I18nDictionary } from '../../store/i18n/i18n-dictionary';
+import { selectI18n } from '../../store/i18n/i18n.selectors';
 import { playerColorFill } from './player-color-fill';
 import { screenOverlayStyles } from '../screen-overlay.styles';
 
@@ -23,8 +26,8 @@ import { screenOverlayStyles } from '../screen-overlay.styles';
       <div class="content">
         <img class="decor left" src="assets/ui/battle/notification-decor-left.png" alt="" />
         <div class="texts">
-          <h2 class="round">Round {{ round }}</h2>
-          <p class="player">{{ playerName }} ({{ color }})</p>
+          <h2 class="round">{{ i18n?.battle?.round }} {{ round }}</h2>
+          <p class="player">{{ playerName }} ({{ colorName }})</p>
         </div>
         <img class="decor right" src="assets/ui/battle/notification-decor-right.png" alt="" />
       </div>
@@ -66,6 +69,11 @@ export class NewTurnComponent {
   @BindSelector(selectRound) round: number | undefined;
   @BindSelector(selectActivePlayerName) playerName: string | undefined;
   @BindSelector(selectActivePlayerColor) color: PlayerColor | undefined;
+  @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;
+
+  get colorName(): string {
+    return this.color ? playerColorName(this.color, this.i18n) : '';
+  }
 
   get fill(): string {
     return this.color ? playerColorFill[this.color] : 'transparent';

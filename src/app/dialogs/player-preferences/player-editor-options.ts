@@ -1,14 +1,19 @@
 import { createSelector } from '@ngrx/store';
 import type { PickerOption } from '../../../elements/picker-option';
 import { selectBattlePreferences } from '../../store/battle-preferences/battle-preferences.selectors';
+import { i18nEn } from '../../store/i18n/dictionaries';
 import { selectI18n } from '../../store/i18n/i18n.selectors';
 
-export const commanderOptions: readonly PickerOption[] = [
-  { value: 'broderic', label: 'Broderic' },
-  { value: 'hennard', label: 'Hennard' },
-  { value: 'demon-lord', label: 'Daemon Lord' },
-  { value: 'morkul', label: 'Morkul' },
-];
+/** The commanders' names are the same words in English on every device; in Russian they are written in Cyrillic. */
+export const selectCommanderOptions = createSelector(selectI18n, (i18n): PickerOption[] => {
+  const names = (i18n ?? i18nEn).skirmish.commanders;
+  return [
+    { value: 'broderic', label: names.broderic },
+    { value: 'hennard', label: names.hennard },
+    { value: 'demon-lord', label: names.demonLord },
+    { value: 'morkul', label: names.morkul },
+  ];
+});
 
 export const moneyOptions: readonly PickerOption[] = Array.from({ length: 51 }, (_, index) => ({
   value: index * 100,

@@ -8,6 +8,7 @@ import {
 
 import { reduceAppState } from '../../store/testing/reduce-app-state';
 
+import { i18nRu } from '../../store/i18n/dictionaries';
 import { dialogState, renderDialog } from '../testing/render-dialog';
 
 import { PlayerPreferencesComponent } from './player-preferences.component';
@@ -75,6 +76,25 @@ describe('PlayerPreferencesComponent', () => {
       'Team',
       'Gold',
       'Unit limit',
+    ]);
+    const icons = [...document.querySelectorAll('.row > .label tz-padded-icon')];
+    expect(icons.map((icon) => [icon.closest('.row')?.classList[1], icon.getAttribute('icon')])).toEqual([
+      ['money', 'gold'],
+      ['unit-limit', 'unit-limit'],
+    ]);
+  });
+
+  it('names the commanders in Russian for a Russian player', async () => {
+    const state = editing(2);
+    const { find } = await renderDialog(PlayerPreferencesComponent, {
+      ...state,
+      i18n: { ...state.i18n, data: i18nRu },
+    });
+    expect(find<Picker>('tz-avatar-picker')?.options.map((option) => option.label)).toEqual([
+      'Бродерик',
+      'Хеннард',
+      'Повелитель демонов',
+      'Моркул',
     ]);
   });
 

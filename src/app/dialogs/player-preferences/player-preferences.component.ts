@@ -9,7 +9,7 @@ import type { I18nDictionary } from '../../store/i18n/i18n-dictionary';
 import { selectI18n } from '../../store/i18n/i18n.selectors';
 import { DialogComponent } from '../dialog/dialog.component';
 import {
-  commanderOptions,
+  selectCommanderOptions,
   moneyOptions,
   selectTeamOptions,
   selectTypeOptions,
@@ -61,18 +61,18 @@ export interface PlayerPreferencesClose {
           ></tz-picker>
         </div>
         <div class="row money">
-          <span class="label">{{ i18n?.skirmish?.gold }}</span>
+          <span class="label"><tz-padded-icon icon="gold"></tz-padded-icon>{{ i18n?.skirmish?.gold }}</span>
           <tz-picker
-            icon="gold"
             [options]="moneyOptions"
             [value]="player?.money"
             (picker-value-change)="selectMoney(detail($event))"
           ></tz-picker>
         </div>
         <div class="row unit-limit">
-          <span class="label">{{ i18n?.skirmish?.unitLimit }}</span>
+          <span class="label"
+            ><tz-padded-icon icon="unit-limit"></tz-padded-icon>{{ i18n?.skirmish?.unitLimit }}</span
+          >
           <tz-picker
-            icon="unit-limit"
             [options]="unitLimitOptions"
             [value]="player?.unitLimit"
             (picker-value-change)="selectUnitLimit(detail($event))"
@@ -98,6 +98,9 @@ export interface PlayerPreferencesClose {
       gap: 12px;
     }
     .label {
+      display: flex;
+      align-items: center;
+      gap: 6px;
       font-weight: 700;
     }
   `,
@@ -107,7 +110,7 @@ export class PlayerPreferencesComponent {
   @BindSelector(selectEditedPlayer) player: PlayerPreferences | undefined;
   @BindSelector(selectTypeOptions) typeOptions: PickerOption[] = [];
   @BindSelector(selectTeamOptions) teamOptions: PickerOption[] = [];
-  readonly commanderOptions = commanderOptions;
+  @BindSelector(selectCommanderOptions) commanderOptions: PickerOption[] = [];
   readonly moneyOptions = moneyOptions;
   readonly unitLimitOptions = unitLimitOptions;
 

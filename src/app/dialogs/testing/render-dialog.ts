@@ -29,10 +29,22 @@ export const dialogDictionary: I18nDictionary = {
     unitLimit: 'Unit limit',
   },
   battle: {
-    menu: { resume: 'Resume', settings: 'Settings', restart: 'Restart', quit: 'Quit battle' },
+    ...homeDictionary.battle,
+    menu: {
+      resume: 'Resume',
+      settings: 'Settings',
+      restart: 'Restart',
+      quit: 'Quit battle',
+      savedAtTurnEnd: 'Progress is saved at the end of each turn.',
+    },
     round: 'Round',
     creating: 'Creating battle...',
     discussTactics: 'Discuss tactics in Discord',
+    saveFailed: 'The battle could not be saved. Your last turn will be lost if you leave.',
+    createFailed: 'The battle could not be created. Free some storage space and try again.',
+    victoryNotSaved: 'The victory could not be saved. The next mission stays closed.',
+    openInAnotherTab: 'This battle is open in another tab.',
+    toMainMenu: 'Main menu',
   },
 };
 

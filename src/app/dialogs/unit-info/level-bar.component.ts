@@ -9,8 +9,8 @@ import { StatBarComponent } from './stat-bar.component';
   imports: [StatBarComponent],
   template: `
     <app-stat-bar icon="assets/ui/icons/star.png" color="#3a7fe0" [fill]="fill">
-      <span class="level">Level {{ level }}</span>
-      <span class="pct">{{ pct }}</span>
+      <span class="level">{{ levelLabel }} {{ level }}</span>
+      <span class="pct">{{ full ? maxLabel : pct }}</span>
     </app-stat-bar>
   `,
   styles: `
@@ -24,6 +24,10 @@ export class LevelBarComponent {
   @Input() xp = 0;
   @Input() xpForCurrentLevel = 0;
   @Input() xpForNextLevel = 0;
+  /** The words of the caption, in the player's language. */
+  @Input() levelLabel = 'Level';
+  @Input() maxLabel = 'Max';
+  full = false;
   pct = '0%';
   fill = 0;
 
@@ -32,9 +36,10 @@ export class LevelBarComponent {
     // At the top level both thresholds are equal, which also lands here rather than dividing by zero.
     if (this.xp >= this.xpForNextLevel) {
       this.fill = 100;
-      this.pct = 'Max';
+      this.full = true;
       return;
     }
+    this.full = false;
     this.fill = (100 / (this.xpForNextLevel - this.xpForCurrentLevel)) * (this.xp - this.xpForCurrentLevel);
     this.pct = `${Math.floor(this.fill)}%`;
   }

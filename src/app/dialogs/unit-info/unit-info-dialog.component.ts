@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, signal } from 
 import { timer } from 'rxjs';
 import type { Aura, UnitInfo } from '../../../engine';
 import { unitInfoFetch, unitInfoFetchSuccess } from '../../../battle/store/battle2/battle2.actions';
-import { BindDispatch, OnAction, OnChange } from '../../bindings';
+import { BindDispatch, BindSelector, OnAction, OnChange } from '../../bindings';
+import { i18nEn } from '../../store/i18n/dictionaries';
+import type { I18nDictionary } from '../../store/i18n/i18n-dictionary';
+import { selectI18n } from '../../store/i18n/i18n.selectors';
 import type { DialogName } from '../../store/dialogs/dialog-name';
 import { closeDialog } from '../../store/dialogs/dialogs.actions';
 import { DialogComponent } from '../dialog/dialog.component';
@@ -31,41 +34,43 @@ import { LevelBarComponent } from './level-bar.component';
                 [xp]="info.xp"
                 [xpForCurrentLevel]="info.xpForCurrentLevel"
                 [xpForNextLevel]="info.xpForNextLevel"
+                [levelLabel]="texts.level"
+                [maxLabel]="texts.max"
               ></app-level-bar>
             </div>
           </div>
           <p class="description">{{ info.description }}</p>
           @if (info.underAuras.length) {
             <section class="auras">
-              <h3>Under auras</h3>
+              <h3>{{ texts.underAuras }}</h3>
               @for (aura of info.underAuras; track aura.id) {
-                <div class="item">{{ auraType(aura) }}</div>
+                <div class="item" translate="no">{{ auraType(aura) }}</div>
                 @if (aura.properties) {
-                  <pre>{{ json(aura.properties) }}</pre>
+                  <pre translate="no">{{ json(aura.properties) }}</pre>
                 }
               }
             </section>
           }
           @if (info.effects.length) {
             <section class="effects">
-              <h3>Effects</h3>
+              <h3>{{ texts.effects }}</h3>
               @for (effect of info.effects; track $index) {
-                <div class="item">{{ effect.type }} ({{ effect.duration }})</div>
+                <div class="item" translate="no">{{ effect.type }} ({{ effect.duration }})</div>
                 @if (effect.config) {
-                  <pre>{{ json(effect.config) }}</pre>
+                  <pre translate="no">{{ json(effect.config) }}</pre>
                 }
               }
             </section>
           }
           <section class="features">
-            <h3>Features</h3>
+            <h3>{{ texts.features }}</h3>
             @for (feature of info.features; track $index) {
-              <div class="item">{{ feature.type }}</div>
+              <div class="item" translate="no">{{ feature.type }}</div>
               @if (feature.config) {
-                <pre>{{ json(feature.config) }}</pre>
+                <pre translate="no">{{ json(feature.config) }}</pre>
               }
               @if (feature.state) {
-                <pre>{{ json(feature.state) }}</pre>
+                <pre translate="no">{{ json(feature.state) }}</pre>
               }
             }
           </section>
@@ -83,10 +88,14 @@ import { LevelBarComponent } from './level-bar.component';
       align-items: center;
       gap: 12px;
     }
+    /* The sprite holds two frames one above the other; the dialog shows the first. */
     .picture {
       flex: none;
       width: 48px;
       height: 48px;
+      object-fit: cover;
+      object-position: top;
+      image-rendering: pixelated;
     }
     .bars {
       flex: 1;
@@ -112,6 +121,11 @@ export class UnitInfoDialogComponent {
   @Input() header = '';
   @Input() unitId: number | undefined;
   readonly unitInfo = signal<UnitInfo | undefined>(undefined);
+  @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;
+
+  protected get texts(): I18nDictionary['battle']['unitInfo'] {
+    return (this.i18n ?? i18nEn).battle.unitInfo;
+  }
 
   @BindDispatch(closeDialog) readonly closeDialog = new EventEmitter<{ name: DialogName }>();
   @BindDispatch(unitInfoFetch) readonly unitInfoFetch = new EventEmitter<{ id: number }>();

@@ -24,7 +24,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       min-width: 48px;
       cursor: pointer;
       user-select: none;
-      color: #fff6e0;
+      color: #fff;
       font-weight: 700;
       font-size: 16px;
     }

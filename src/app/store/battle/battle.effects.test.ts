@@ -8,6 +8,7 @@ import type { BattlePreferences, BattlesService, BattleView } from '../../../eng
 import type { AppState } from '../app-state';
 import { reduceAppState } from '../testing/reduce-app-state';
 import { createBattle, createBattleSuccess, nextBattle, restartBattle } from './battle.actions';
+import { WriteFailureNotice } from '../../services/write-failure-notice.service';
 import { BattleEffects } from './battle.effects';
 import { BATTLES_SERVICE } from './battles-service.token';
 
@@ -89,9 +90,10 @@ describe('BattleEffects', () => {
     expect(answers).toEqual([{ type: '[Profile] Load success', profile: { unfinishedBattleId: 'b7' } }]);
   });
 
-  it('logs a failed creation, answers with the failure and keeps answering later requests', () => {
+  it('tells the player of a failed creation, answers with the failure and keeps answering later requests', () => {
     const error = new Error('map not found');
     let first = true;
+    const tell = vi.spyOn(WriteFailureNotice.prototype, 'tell').mockImplementation(() => undefined);
     const { actions, answers, navigations } = setUp({
       answer: () => (first ? ((first = false), throwError(() => error)) : of({ id: 'b2' })),
     });
@@ -102,6 +104,7 @@ describe('BattleEffects', () => {
       createBattleSuccess({ id: 'b2' }),
     ]);
     expect(console.error).toHaveBeenCalledWith(error);
+    expect(tell.mock.calls).toEqual([['createFailed', error]]);
     expect(navigations).toEqual([]);
   });
 

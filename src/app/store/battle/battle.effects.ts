@@ -4,6 +4,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store, type Action } from '@ngrx/store';
 import { catchError, defer, exhaustMap, map, mergeMap, of, tap, withLatestFrom, type Observable } from 'rxjs';
 import { selectMapId, selectNextMissionId } from '../../../battle/store/battle2/battle2.selectors';
+import { WriteFailureNotice } from '../../services/write-failure-notice.service';
 import { loadProfileSuccess } from '../profile/profile.actions';
 import {
   createBattle,
@@ -23,6 +24,7 @@ export class BattleEffects {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly battles = inject(BATTLES_SERVICE);
+  private readonly failureNotice = inject(WriteFailureNotice);
 
   // A second tap on Fight while the first battle is still being built must not make a second battle.
   readonly createBattle$ = createEffect(() =>
@@ -86,8 +88,10 @@ export class BattleEffects {
     );
   }
 
+  /** The set-up screen comes back with Fight; the player must hear why no battle opened. */
   private fail(error: unknown): Action {
     console.error(error);
+    this.failureNotice.tell('createFailed', error);
     return createBattleFail({ error });
   }
 }

@@ -1,3 +1,4 @@
+import { i18nEn } from '../i18n/dictionaries';
 import type { I18nDictionary } from '../i18n/i18n-dictionary';
 import type { UserRecord } from '../user/user-record';
 
@@ -5,9 +6,11 @@ export function aUser(uid: string): UserRecord {
   return { uid, displayName: null, email: null, isAnonymous: true };
 }
 
-/** Only the texts the store itself reads are real; the rest are the key names. */
+/** Only the texts the store itself reads are real; the rest are the key names, or English where newer. */
 export const englishDictionary: I18nDictionary = {
+  ...i18nEn,
   general: {
+    ...i18nEn.general,
     loading: 'Loading...',
     signOut: 'signOut',
     cancel: 'cancel',
@@ -26,6 +29,7 @@ export const englishDictionary: I18nDictionary = {
     continue: { header: 'header', text: 'text' },
   },
   skirmish: {
+    ...i18nEn.skirmish,
     selectMap: 'selectMap',
     players: 'Players',
     setupBattle: 'setupBattle',
@@ -48,9 +52,21 @@ export const englishDictionary: I18nDictionary = {
     termsAndConditions: 'termsAndConditions',
   },
   battle: {
-    menu: { resume: 'resume', settings: 'settings', restart: 'restart', quit: 'quit' },
+    ...i18nEn.battle,
+    menu: {
+      resume: 'resume',
+      settings: 'settings',
+      restart: 'restart',
+      quit: 'quit',
+      savedAtTurnEnd: 'savedAtTurnEnd',
+    },
     round: 'round',
     creating: 'creating',
     discussTactics: 'discussTactics',
+    saveFailed: 'saveFailed',
+    createFailed: 'createFailed',
+    victoryNotSaved: 'victoryNotSaved',
+    openInAnotherTab: 'openInAnotherTab',
+    toMainMenu: 'toMainMenu',
   },
 };

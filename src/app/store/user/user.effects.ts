@@ -11,6 +11,9 @@ import { StorageService } from '../../gateway/storage.service';
 import { SnackBarService } from '../../services/snack-bar.service';
 import { SignInUnavailableError } from '../../../platform/auth/sign-in-unavailable-error';
 import { selectAppInfo } from '../app-info/app-info.selectors';
+import { i18nEn } from '../i18n/dictionaries';
+import type { I18nDictionary } from '../i18n/i18n-dictionary';
+import { selectI18n } from '../i18n/i18n.selectors';
 import { loadProfile } from '../profile/profile.actions';
 import { loadSettings } from '../settings/settings.actions';
 import type { UserRecord } from './user-record';
@@ -27,6 +30,13 @@ import {
 } from './user.actions';
 
 /** Follows the authentication state, signs in and out, and sets everything up for a signed-in user. */
+/** A signed-out player may have no dictionary yet; the sign-in screen then speaks English. */
+function signInFailText(error: unknown, i18n: I18nDictionary | null | undefined): string {
+  const texts = (i18n ?? i18nEn).signIn;
+  if (!(error instanceof SignInUnavailableError)) return texts.failed;
+  return error.method === 'google' ? texts.googleUnavailable : texts.unavailable;
+}
+
 @Injectable()
 export class UserEffects {
   private readonly actions$ = inject(Actions);
@@ -104,12 +114,8 @@ export class UserEffects {
     () =>
       this.actions$.pipe(
         ofType(loginFail),
-        tap(({ error }) =>
-          this.snackBar.show(
-            'defeat',
-            error instanceof SignInUnavailableError ? error.message : 'Sign-in failed. Please try again.',
-          ),
-        ),
+        withLatestFrom(this.store.select(selectI18n)),
+        tap(([{ error }, i18n]) => this.snackBar.show('defeat', signInFailText(error, i18n))),
       ),
     { dispatch: false },
   );

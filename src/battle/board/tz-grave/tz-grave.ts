@@ -1,6 +1,7 @@
 import { css, html, LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
 import type { Cell } from '../../../engine';
+import { boardNumberStyles } from '../board-number.styles';
 import { renderNumberSprites } from '../number-sprites';
 import { onCellStyles, placeOnCell } from '../place-on-cell';
 
@@ -8,6 +9,7 @@ import { onCellStyles, placeOnCell } from '../place-on-cell';
 export class TzGrave extends LitElement {
   static override styles = [
     onCellStyles,
+    boardNumberStyles,
     css`
       :host {
         z-index: 1;
@@ -17,16 +19,6 @@ export class TzGrave extends LitElement {
         display: block;
         width: 100%;
         height: 100%;
-      }
-      .ttl {
-        position: absolute;
-        right: 0;
-        bottom: 0;
-        display: flex;
-      }
-      .digit {
-        width: calc(var(--squareSize) / 4);
-        height: calc(var(--squareSize) * 3 / 8);
       }
     `,
   ];
@@ -44,6 +36,6 @@ export class TzGrave extends LitElement {
 
   protected override render() {
     return html`<img class="grave" src="assets/images/unit/grave.png" alt="" />
-      <div class="ttl">${renderNumberSprites(this.ttl)}</div>`;
+      <div class="number end ttl">${renderNumberSprites(this.ttl)}</div>`;
   }
 }

@@ -1,5 +1,6 @@
 import { css, unsafeCSS } from 'lit';
 import { boardTimings } from '../board-timings';
+import { boardNumberStyles } from '../board-number.styles';
 import { onCellStyles } from '../place-on-cell';
 
 const slide = unsafeCSS(`${boardTimings.slide}ms`);
@@ -9,6 +10,7 @@ const frames = unsafeCSS(`${boardTimings.unitFrame * 2}ms`);
 
 export const tzUnitStyles = [
   onCellStyles,
+  boardNumberStyles,
   css`
     :host {
       z-index: 2;
@@ -36,22 +38,6 @@ export const tzUnitStyles = [
     }
     .picture.active img {
       animation: frames ${frames} step-end infinite;
-    }
-    .health,
-    .level {
-      position: absolute;
-      bottom: 0;
-      display: flex;
-    }
-    .health {
-      left: 0;
-    }
-    .level {
-      right: 0;
-    }
-    .digit {
-      width: calc(var(--squareSize) / 4);
-      height: calc(var(--squareSize) * 3 / 8);
     }
     .marks {
       position: absolute;

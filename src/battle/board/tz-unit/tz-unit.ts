@@ -102,9 +102,11 @@ export class TzUnit extends LitElement {
       .join(' ');
     return html`<div class=${pictureClass}><img src=${picture} alt="" /></div>
       ${this.health < fullHealth
-        ? html`<div class="health">${renderNumberSprites(this.health)}</div>`
+        ? html`<div class="number start health">${renderNumberSprites(this.health)}</div>`
         : nothing}
-      ${this.level > 0 ? html`<div class="level">${renderNumberSprites(this.level)}</div>` : nothing}
+      ${this.level > 0
+        ? html`<div class="number end level">${renderNumberSprites(this.level)}</div>`
+        : nothing}
       <div class="marks">
         ${this.poisoned
           ? html`<img class="poison" src="assets/images/unit/under-poison.png" alt="" />`

@@ -1,5 +1,7 @@
+import type { I18nDictionary } from '../../../app/store/i18n/i18n-dictionary';
+import { selectI18n } from '../../../app/store/i18n/i18n.selectors';
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
-import { BindDispatch } from '../../../app/bindings';
+import { BindDispatch, BindSelector } from '../../../app/bindings';
 import { openSupport } from '../../../app/store/misc/misc.actions';
 
 /** The way to tell us about a fault without leaving the battle. */
@@ -10,7 +12,7 @@ import { openSupport } from '../../../app/store/misc/misc.actions';
     <button type="button" class="icon" (click)="report()">
       <img src="/assets/ui/icons/bug.svg" alt="" />
     </button>
-    <span class="caption">Report bug</span>
+    <span class="caption">{{ i18n?.battle?.hud?.reportBug }}</span>
   `,
   styles: `
     :host {
@@ -24,6 +26,12 @@ import { openSupport } from '../../../app/store/misc/misc.actions';
       color: #fff6e0;
       font-size: 11px;
       text-shadow: 0 0 2px #000;
+    }
+    /* The caption stands over the board or a story picture; its own plate keeps it readable on both. */
+    .caption {
+      padding: 0 4px;
+      border-radius: 3px;
+      background: rgba(20, 16, 12, 0.85);
     }
     .icon {
       padding: 0;
@@ -39,6 +47,7 @@ import { openSupport } from '../../../app/store/misc/misc.actions';
   `,
 })
 export class BugComponent {
+  @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;
   @BindDispatch(openSupport) readonly openSupport = output<void>();
 
   report(): void {

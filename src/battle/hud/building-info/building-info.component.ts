@@ -1,3 +1,5 @@
+import type { I18nDictionary } from '../../../app/store/i18n/i18n-dictionary';
+import { selectI18n } from '../../../app/store/i18n/i18n.selectors';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BindSelector, OnChange } from '../../../app/bindings';
 import type { BuildingVo } from '../../../engine';
@@ -19,7 +21,7 @@ import { selectSelectedBuilding } from '../../store/battle2/battle2.selectors';
           <span class="texts">
             <span class="name">{{ building.name }}</span>
             @if (building.state === 'destroyed') {
-              <span class="state">Destroyed</span>
+              <span class="state">{{ i18n?.battle?.hud?.destroyed }}</span>
             }
           </span>
         </span>
@@ -65,6 +67,7 @@ import { selectSelectedBuilding } from '../../store/battle2/battle2.selectors';
   ],
 })
 export class BuildingInfoComponent {
+  @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;
   @BindSelector(selectSelectedBuilding) building: BuildingVo | undefined;
   /** The picture's file name under assets/images/map/building/, without its extension. */
   imageFilename = '';

@@ -1,3 +1,5 @@
+import type { I18nDictionary } from '../../../app/store/i18n/i18n-dictionary';
+import { selectI18n } from '../../../app/store/i18n/i18n.selectors';
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { BindDispatch, BindSelector } from '../../../app/bindings';
 import type { DialogName } from '../../../app/store/dialogs/dialog-name';
@@ -23,7 +25,7 @@ const icons = 'assets/ui/battle2/ui';
   template: `
     <button type="button" class="item menu" (click)="menu()">
       <span class="icon"><img src="${icons}/menu.png" alt="" /></span>
-      <span class="label">Menu</span>
+      <span class="label">{{ i18n?.battle?.hud?.menu }}</span>
     </button>
     <button type="button" class="item next-castle" [disabled]="!castles" (click)="nextCastle()">
       <span class="icon">
@@ -32,7 +34,7 @@ const icons = 'assets/ui/battle2/ui';
           <span class="badge">{{ castles }}</span>
         }
       </span>
-      <span class="label">Next castle</span>
+      <span class="label">{{ i18n?.battle?.hud?.nextCastle }}</span>
     </button>
     <button type="button" class="item next-unit" [disabled]="!units" (click)="nextUnit()">
       <span class="icon">
@@ -41,7 +43,7 @@ const icons = 'assets/ui/battle2/ui';
           <span class="badge">{{ units }}</span>
         }
       </span>
-      <span class="label">Next unit</span>
+      <span class="label">{{ i18n?.battle?.hud?.nextUnit }}</span>
     </button>
     <button type="button" class="item end-turn" (click)="endTurn()">
       <span class="icon">
@@ -50,7 +52,7 @@ const icons = 'assets/ui/battle2/ui';
           <span class="badge">+{{ earnings }}</span>
         }
       </span>
-      <span class="label">End turn</span>
+      <span class="label">{{ i18n?.battle?.hud?.endTurn }}</span>
     </button>
   `,
   styles: [
@@ -60,7 +62,7 @@ const icons = 'assets/ui/battle2/ui';
         display: grid;
         grid-template-columns: repeat(4, 1fr);
         height: 50px;
-        background: rgba(20, 16, 12, 0.9);
+        background: rgb(20, 16, 12);
       }
       .item {
         display: flex;
@@ -108,6 +110,7 @@ const icons = 'assets/ui/battle2/ui';
   ],
 })
 export class MainComponent {
+  @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;
   /** The active player's units that can still act this turn. */
   @BindSelector(selectOwnActiveUnitsCount) unitCount: number | undefined;
   @BindSelector(selectOwnCastlesCount) castlesCount: number | undefined;

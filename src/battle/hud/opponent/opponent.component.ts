@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { BindSelector } from '../../../app/bindings';
+import type { I18nDictionary } from '../../../app/store/i18n/i18n-dictionary';
+import { selectI18n } from '../../../app/store/i18n/i18n.selectors';
 import { playerColorFill } from '../../../app/dialogs/new-turn/player-color-fill';
 import type { PlayerVo } from '../../../engine';
 import {
@@ -47,6 +49,7 @@ import { commandBarPlaceStyles } from '../command-bar-place.styles';
   ],
 })
 export class OpponentComponent {
+  @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;
   @BindSelector(selectActivePlayer) player: PlayerVo | undefined;
   @BindSelector(selectRound) round: number | undefined;
   /** "Bot 2" or "Player 1", named the same way as on the new-turn banner. */
@@ -57,6 +60,8 @@ export class OpponentComponent {
   }
 
   protected get text(): string {
-    return this.playerName ? `${this.playerName} (round ${this.round ?? ''})...` : '';
+    return this.playerName
+      ? `${this.playerName} (${this.i18n?.battle.roundOf ?? 'round'} ${this.round ?? ''})...`
+      : '';
   }
 }

@@ -19,9 +19,10 @@ export class BattleOverlayService {
   }
 
   /** Shows the page at once; the battle page hears Next as the `story-next` event bubbling up to it. */
-  openStory(page: StoryPage): void {
+  openStory(page: StoryPage, nextLabel?: string): void {
     const story = this.story ?? this.document.createElement('tz-story');
     this.story = story;
+    if (nextLabel) story.nextLabel = nextLabel;
     story.text = page.text ?? '';
     story.illustration = page.illustration ?? '';
     // A story left on a page that has since closed went with that page: it comes back on the current one.

@@ -4,6 +4,7 @@ import { ActionsSubject, type Action, type MemoizedSelector } from '@ngrx/store'
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { EMPTY } from 'rxjs';
 import { StoreLocator } from '../../../app/bindings/store-locator';
+import { i18nEn } from '../../../app/store/i18n/dictionaries';
 import { initialBattle2State } from '../../store/battle2/battle2.reducer';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -14,13 +15,13 @@ export type SelectorValue = readonly [AnySelector, unknown];
 
 /**
  * A mock store whose HUD selectors give the values a test names; the rest of the slice is the empty slice of
- * a battle screen that has no battle yet. `dispatched` logs what the components dispatch.
+ * a battle screen that has no battle yet, in English. `dispatched` logs what the components dispatch.
  */
 export function setUpHudStore(values: readonly SelectorValue[] = []) {
   TestBed.configureTestingModule({
     providers: [
       provideMockStore({
-        initialState: { battle2: initialBattle2State },
+        initialState: { battle2: initialBattle2State, i18n: { loading: false, loaded: true, data: i18nEn } },
         selectors: values.map(([selector, value]) => ({ selector, value })),
       }),
       provideMockActions(() => EMPTY),

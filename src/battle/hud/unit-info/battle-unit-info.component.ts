@@ -1,3 +1,5 @@
+import type { I18nDictionary } from '../../../app/store/i18n/i18n-dictionary';
+import { selectI18n } from '../../../app/store/i18n/i18n.selectors';
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { BindDispatch, BindSelector } from '../../../app/bindings';
 import type { DialogName } from '../../../app/store/dialogs/dialog-name';
@@ -19,7 +21,10 @@ import { selectSelectedUnit } from '../../store/battle2/battle2.selectors';
           <span class="texts">
             <span class="name">{{ unit.name }}</span>
             <span class="stats">
-              <span class="level"><img src="assets/ui/battle2/level.png" alt="" />Lvl {{ unit.level }}</span>
+              <span class="level"
+                ><img src="assets/ui/battle2/level.png" alt="" />{{ i18n?.battle?.hud?.level }}
+                {{ unit.level }}</span
+              >
               <span class="health"
                 ><img src="assets/ui/battle2/health.png" alt="" />{{ unit.health }}/{{ unit.maxHealth }}</span
               >
@@ -92,6 +97,7 @@ import { selectSelectedUnit } from '../../store/battle2/battle2.selectors';
   ],
 })
 export class BattleUnitInfoComponent {
+  @BindSelector(selectI18n) i18n: I18nDictionary | null | undefined;
   @BindSelector(selectSelectedUnit) unit: UnitVo | undefined;
 
   @BindDispatch(openDialog) readonly openDialog = output<{

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  output,
+  signal,
+  ElementRef,
+  inject,
+  afterEveryRender,
+} from '@angular/core';
 import { BindDispatch, BindSelector, OnChange } from '../../../app/bindings';
 import { PaddingModule } from '../../../app/shared/padding/padding.module';
 import type { BuildingVo, Cell, PlayerColor, StoreItem } from '../../../engine';
@@ -23,7 +32,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PaddingModule],
   template: `
-    <app-padding [x]="10" [y]="0">
+    <app-padding [x]="10" [y]="0" (scroll)="followScroll()">
       <div class="row">
         @for (item of shown(); track item) {
           <button
@@ -40,6 +49,7 @@ import {
       </div>
     </app-padding>
   `,
+  host: { '[class.more]': 'moreToTheRight()' },
   styles: `
     :host {
       position: fixed;
@@ -49,6 +59,19 @@ import {
       display: block;
       max-width: calc(100vw - 130px);
       height: 56px;
+    }
+    /* While items lie beyond the right edge, the edge fades and points on, so the row reads as scrollable. */
+    :host(.more)::after {
+      content: '';
+      position: absolute;
+      top: 0;
+      right: 0;
+      bottom: 0;
+      width: 28px;
+      background:
+        url('/assets/ui/icons/arrow-right-big.png') center / 16px auto no-repeat,
+        linear-gradient(to right, rgba(20, 16, 12, 0), rgba(20, 16, 12, 0.95) 60%);
+      pointer-events: none;
     }
     .row {
       display: flex;
@@ -114,6 +137,20 @@ export class UnitStoreComponent {
 
   @BindDispatch(unitStoreRevive) readonly unitStoreRevive = output<{ id: number; storeCell: Cell }>();
   @BindDispatch(unitStoreRecruit) readonly unitStoreRecruit = output<{ unitType: string; storeCell: Cell }>();
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  protected readonly moreToTheRight = signal(false);
+
+  constructor() {
+    // The row's width is known only once drawn, and it changes with the items shown.
+    afterEveryRender(() => this.followScroll());
+  }
+
+  protected followScroll(): void {
+    const row = this.host.nativeElement.querySelector('app-padding');
+    if (!row) return;
+    this.moreToTheRight.set(row.scrollLeft + row.clientWidth < row.scrollWidth - 1);
+  }
 
   protected readonly shown = computed(() => (this.items ?? []).filter((item) => !this.taken().has(item)));
 

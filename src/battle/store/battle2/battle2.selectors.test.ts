@@ -1,4 +1,5 @@
 import type { Action } from '@ngrx/store';
+import { i18nEn, i18nRu } from '../../../app/store/i18n/dictionaries';
 import type { SelectionVo } from '../../../engine';
 import { battleInited, draftEnqueue, selectionChanged } from './battle2.actions';
 import { battle2Reducer, initialBattle2State, type Battle2State } from './battle2.reducer';
@@ -33,7 +34,10 @@ import {
   unitSelection,
 } from './testing/unit-selection-fixture';
 
-const root = (battle2: Battle2State) => ({ battle2 });
+const root = (battle2: Battle2State, data = i18nEn) => ({
+  battle2,
+  i18n: { loading: false, loaded: true, data },
+});
 const stateAfter = (actions: Action[]) => root(actions.reduce(battle2Reducer, initialBattle2State));
 
 const view = battleView({
@@ -98,12 +102,15 @@ describe('battle2 selectors', () => {
   });
 
   it.each([
-    { active: player(2, { type: 'ai' }), name: 'Bot 2' },
-    { active: player(1), name: 'Player 1' },
-  ])('names the active player $name', ({ active, name }) => {
-    expect(selectActivePlayerName(stateAfter([battleInited({ data: battleView({ player: active }) })]))).toBe(
-      name,
+    { active: player(2, { type: 'ai' }), dictionary: i18nEn, name: 'Bot 2' },
+    { active: player(1), dictionary: i18nEn, name: 'Player 1' },
+    { active: player(2, { type: 'ai' }), dictionary: i18nRu, name: 'Бот 2' },
+  ])('names the active player $name', ({ active, dictionary, name }) => {
+    const battle2 = battle2Reducer(
+      initialBattle2State,
+      battleInited({ data: battleView({ player: active }) }),
     );
+    expect(selectActivePlayerName(root(battle2, dictionary))).toBe(name);
   });
 
   it('counts own units, active units, castles and income at the fixed amounts', () => {

@@ -1,4 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { selectI18n } from '../../../app/store/i18n/i18n.selectors';
 import type { BuildingVo, StoreItem, UnitAction, UnitVo } from '../../../engine';
 import { getAttackKinds, isAttackKind, type AttackKind } from './attack-kind';
 import { battlePlayerName } from './battle-player-name';
@@ -36,8 +37,8 @@ export const selectObjective = createSelector(selectData, (data) => data?.object
 export const selectBattleType = createSelector(selectData, (data) => data?.type);
 export const selectMapId = createSelector(selectData, (data) => data?.mapId);
 
-export const selectActivePlayerName = createSelector(selectActivePlayer, (player) =>
-  player ? battlePlayerName(player) : undefined,
+export const selectActivePlayerName = createSelector(selectActivePlayer, selectI18n, (player, i18n) =>
+  player ? battlePlayerName(player, i18n) : undefined,
 );
 export const selectActivePlayerColor = createSelector(selectActivePlayer, (player) => player?.color);
 export const selectActivePlayerMoney = createSelector(selectActivePlayer, (player) => player?.money);

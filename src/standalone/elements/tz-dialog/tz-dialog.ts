@@ -13,6 +13,8 @@ export class TzDialog extends ClosableDialog {
         box-sizing: border-box;
         width: 373px;
         height: 442px;
+        max-width: calc(100vw - 16px);
+        max-height: calc(100dvh - 16px);
         padding: 56px 24px 24px;
         background: url('assets/ui/dialog.png') center / 100% 100% no-repeat;
       }
@@ -20,6 +22,12 @@ export class TzDialog extends ClosableDialog {
         width: 368px;
         height: 251px;
         background-image: url('assets/ui/dialog-save.png');
+      }
+      /* Long content scrolls inside the frame rather than spilling out of it. */
+      .content {
+        height: 100%;
+        overflow-y: auto;
+        overscroll-behavior: contain;
       }
       .line {
         position: absolute;
@@ -36,7 +44,7 @@ export class TzDialog extends ClosableDialog {
     return html`<div class="backdrop" @click=${this.onBackdropClick}>
       <div class="frame">
         <img class="line" src="assets/ui/line.png" alt="" />
-        <slot></slot>
+        <div class="content"><slot></slot></div>
       </div>
     </div>`;
   }

@@ -27,7 +27,8 @@ export class TzSaveBattle extends LitElement {
       padding: 0 16px;
       border: none;
       background: url('assets/ui/input-pad.png') center / 100% 100% no-repeat;
-      color: #fff;
+      /* The pad is cream: the name is written dark on it. */
+      color: #2b1d0e;
       font: inherit;
       font-size: 18px;
     }

@@ -16,10 +16,13 @@ export class TzUnitInfo extends LitElement {
       align-items: center;
       margin-bottom: 8px;
     }
+    /* The sprite holds two frames one above the other; the panel shows the first. */
     .picture {
       grid-row: span 3;
       width: 64px;
       height: 64px;
+      object-fit: cover;
+      object-position: top;
       image-rendering: pixelated;
     }
     .name {

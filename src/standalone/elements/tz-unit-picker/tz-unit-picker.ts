@@ -49,11 +49,14 @@ export class TzUnitPicker extends LitElement {
     .item.selected .shadow {
       box-shadow: 0 0 0 2px #f6e7a1;
     }
+    /* The sprite holds two frames one above the other; the picker shows the first. */
     .sprite {
       position: absolute;
       inset: 0;
       width: 100%;
       height: 100%;
+      object-fit: cover;
+      object-position: top;
       image-rendering: pixelated;
     }
     .arrow {

@@ -45,11 +45,17 @@ import { playerLabel } from '../../../shared/player-label';
       flex-direction: column;
       gap: 6px;
     }
+    /* The card's paint is light; the words stand on a dark plate of their own to stay readable. */
     .name,
     .resources {
       display: flex;
       align-items: center;
       gap: 6px;
+      width: fit-content;
+      padding: 1px 6px;
+      border-radius: 4px;
+      background: rgba(12, 14, 28, 0.78);
+      color: #fff;
     }
     img {
       height: 20px;

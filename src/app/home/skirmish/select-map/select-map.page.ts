@@ -139,6 +139,7 @@ export class SelectMapPage implements OnInit, OnDestroy {
   showPreview(mapId: string): void {
     const preview = document.createElement('tz-map-preview');
     preview.mapId = mapId;
+    if (this.i18n) preview.hint = this.i18n.general.tapToClose;
     document.body.appendChild(preview);
     this.preview = preview;
   }
