@@ -2,7 +2,9 @@
 // each seat won the decided battles and how many battles ended within the round limit, as a table
 // for the README:
 //
-//   npx tsx tools/battle-runner/fairness.ts --battles 60 --rounds 40 --jobs 6 [--only skirmish_001_004]
+//   npx tsx tools/battle-runner/fairness.ts --battles 60 --rounds 40 --jobs 6 [--only skirmish_001_004] [--dir assets/maps]
+//
+// `--dir` plays the map files of another folder, so a draft map can be measured before it ships.
 //
 // Each map's battles are split over `--jobs` runner processes; battle i of a map takes the seed 1 + i.
 import { spawn } from 'node:child_process';
@@ -16,12 +18,13 @@ const { values } = parseArgs({
     rounds: { type: 'string', default: '40' },
     jobs: { type: 'string', default: '6' },
     only: { type: 'string', multiple: true },
+    dir: { type: 'string', default: 'assets/maps' },
   },
 });
 const battles = Number(values.battles);
 const rounds = Number(values.rounds);
 const jobs = Number(values.jobs);
-const maps = readdirSync('assets/maps')
+const maps = readdirSync(values.dir)
   .filter((file) => file.endsWith('.json'))
   .map((file) => file.replace(/\.json$/, ''))
   .filter((id) => !values.only || values.only.includes(id))
@@ -44,7 +47,7 @@ const results = new Map<string, (number | null)[]>(maps.map((map) => [map, []]))
 
 function play({ map, seed, count }: Chunk): Promise<void> {
   return new Promise((resolve, reject) => {
-    const args = ['tsx', 'tools/battle-runner/run.ts', '--map', `assets/maps/${map}.json`];
+    const args = ['tsx', 'tools/battle-runner/run.ts', '--map', `${values.dir}/${map}.json`];
     args.push('--battles', String(count), '--seed', String(seed), '--rounds', String(rounds));
     const child = spawn('npx', args, { stdio: ['ignore', 'pipe', 'inherit'] });
     let output = '';
@@ -75,7 +78,7 @@ console.log('| --- | --- | --- | --- | --- |');
 for (const map of maps) {
   const played = results.get(map)!;
   const decided = played.filter((team): team is number => team !== null);
-  const record = JSON.parse(readFileSync(`assets/maps/${map}.json`, 'utf8')) as MapRecord;
+  const record = JSON.parse(readFileSync(`${values.dir}/${map}.json`, 'utf8')) as MapRecord;
   const teams = [...new Set(record.players.map((player) => player.teamId))].sort((a, b) => a - b);
   const share = (team: number) =>
     `${Math.round((100 * decided.filter((t) => t === team).length) / decided.length)} %`;

@@ -27,6 +27,7 @@ function threeSeats(width: number) {
 const three15 = threeSeats(15);
 const three19 = threeSeats(19);
 const three23 = threeSeats(23);
+const three17 = threeSeats(17);
 
 export const skirmishMapPlans: readonly SkirmishMapPlan[] = [
   {
@@ -344,6 +345,94 @@ export const skirmishMapPlans: readonly SkirmishMapPlan[] = [
       canvas.road([
         { x: 4, y: 10 },
         { x: 8, y: 10 },
+      ]);
+    },
+  },
+  {
+    number: 10,
+    size: { width: 16, height: 16 },
+    symmetry: 'rotate-180',
+    texts: skirmishTexts({
+      en: { name: 'Greenwall', objective: 'Cut through the forest wall, take the enemy castle and defeat its commander.' },
+      ru: { name: 'Зелёная стена', objective: 'Прорубитесь через лесную стену, захватите вражеский замок и победите его командира.' },
+      es: { name: 'Muro Verde', objective: 'Abre paso por el muro de bosque, toma el castillo enemigo y derrota a su comandante.' },
+    }),
+    draw(canvas) {
+      canvas.home({ x: 3, y: 12 }, 0);
+      canvas.building('farm', { x: 7, y: 9 });
+      canvas.building('farm', { x: 1, y: 8 });
+      canvas.building('well', { x: 4, y: 7 });
+      countryside(canvas, 101, 0.12, 0.06, 0.04);
+      // A wall of forest across the middle with two cleared lanes, one on each flank.
+      canvas.fill('forest', 0, 7, 15, 8);
+      canvas.road([
+        { x: 3, y: 10 },
+        { x: 3, y: 5 },
+      ]);
+      canvas.road([
+        { x: 3, y: 7 },
+        { x: 4, y: 7 },
+      ]);
+    },
+  },
+  {
+    number: 11,
+    size: { width: 17, height: three17.height },
+    symmetry: 'mirror-x',
+    texts: skirmishTexts({
+      en: { name: 'Three Isles', objective: 'Wade the fords between the isles until no rival castle or commander remains.' },
+      ru: { name: 'Три острова', objective: 'Переходите броды между островами, пока у соперников не останется ни замков, ни командиров.' },
+      es: { name: 'Tres Islas', objective: 'Cruza los vados entre las islas hasta que no quede castillo ni comandante rival.' },
+    }),
+    draw(canvas) {
+      const { side, top, middle } = three17;
+      canvas.home(side, 0);
+      canvas.home(top, 2);
+      canvas.building('farm', { x: middle, y: side.y + 2 });
+      canvas.building('farm', { x: 3, y: 3 });
+      countryside(canvas, 113, 0.16, 0.06, 0.04);
+      // Channels part each seat's isle from the others; the roads ford them.
+      canvas.line('water', [
+        { x: 0, y: top.y + 3 },
+        { x: middle - 3, y: top.y + 3 },
+        { x: middle - 3, y: side.y + 3 },
+      ]);
+      canvas.line('water', [
+        { x: middle, y: side.y + 1 },
+        { x: middle, y: side.y + 3 },
+      ]);
+      canvas.road([
+        { x: side.x, y: side.y },
+        { x: middle, y: side.y },
+      ]);
+      canvas.road([
+        { x: middle, y: top.y },
+        { x: middle, y: side.y },
+      ]);
+    },
+  },
+  {
+    number: 12,
+    size: { width: 16, height: 16 },
+    symmetry: 'rotate-90',
+    texts: skirmishTexts({
+      en: { name: 'Four Bridges', objective: 'Hold the bridges over the cross of rivers and leave every rival without castle or commander.' },
+      ru: { name: 'Четыре моста', objective: 'Удержите мосты над крестом рек и оставьте каждого соперника без замка и командира.' },
+      es: { name: 'Cuatro Puentes', objective: 'Domina los puentes sobre la cruz de ríos y deja a cada rival sin castillo ni comandante.' },
+    }),
+    draw(canvas) {
+      canvas.home({ x: 3, y: 3 }, 2);
+      canvas.building('farm', { x: 6, y: 6 });
+      canvas.building('farm', { x: 1, y: 6 });
+      countryside(canvas, 127, 0.18, 0.06, 0.04);
+      // Two rivers cross at the centre, cutting the board into four quarters joined by bridges.
+      canvas.line('water', [
+        { x: 7, y: 0 },
+        { x: 7, y: 7 },
+      ]);
+      canvas.road([
+        { x: 5, y: 3 },
+        { x: 10, y: 3 },
       ]);
     },
   },
