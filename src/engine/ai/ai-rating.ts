@@ -40,6 +40,13 @@ interface Rating {
   healingBuildings: ReadonlySet<BattleBuilding>;
 }
 
+/** Ratings of the scenario prefixes seen so far: the rating of the last action, by the ids leading to it. */
+interface RatedPrefix {
+  result: Pick<ScenarioAction, 'rateFactors' | 'rate'>;
+  next?: RatedPrefixes;
+}
+type RatedPrefixes = Map<string, RatedPrefix>;
+
 /** Rates the selected unit's scenarios: a number per action from the factors that apply. */
 export class AiRating {
   /** The summed threat of the current rating, by cell index; added up in enemy order, as listed. */
@@ -60,17 +67,20 @@ export class AiRating {
     const rating = this.startRating();
     // The same movement heads many scenarios; its rate does not depend on what follows it. A
     // follow-up is known by the movement before it too: the same attack id from another cell is
-    // another attack, with its own prediction.
-    const rated = new Map<string, Pick<ScenarioAction, 'rateFactors' | 'rate'>>();
+    // another attack, with its own prediction: the rates are kept in a tree of ids, one level per
+    // action.
+    const rated: RatedPrefixes = new Map();
     for (const scenario of scenarios) {
-      let key = '';
+      let before: RatedPrefix | undefined;
       scenario.actions = scenario.actions.map((action) => {
-        key = key === '' ? action.id : `${key}>${action.id}`;
-        let result = rated.get(key);
-        if (!result) {
-          result = this.rateAction(action, rating);
-          rated.set(key, result);
+        const level = before ? (before.next ??= new Map()) : rated;
+        let entry = level.get(action.id);
+        if (!entry) {
+          entry = { result: this.rateAction(action, rating) };
+          level.set(action.id, entry);
         }
+        before = entry;
+        const { result } = entry;
         return { ...action, rateFactors: { ...result.rateFactors }, rate: result.rate };
       });
       scenario.rate = sumRates(scenario.actions);

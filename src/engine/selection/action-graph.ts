@@ -1,24 +1,31 @@
+const NO_ADJACENTS: ReadonlySet<ActionGraphNode> = new Set();
+
 /** A vertex of the action graph: an action id and the actions it can follow. */
 export class ActionGraphNode {
-  readonly adjacents = new Set<ActionGraphNode>();
+  // Most vertices are movements that nothing follows, so the set is made only for the first edge.
+  private adjacentSet: Set<ActionGraphNode> | undefined;
 
   constructor(readonly id: string) {}
 
+  get adjacents(): ReadonlySet<ActionGraphNode> {
+    return this.adjacentSet ?? NO_ADJACENTS;
+  }
+
   /** Puts this node into the other node's adjacent set. */
   addAdjacent(other: ActionGraphNode): void {
-    other.adjacents.add(this);
+    (other.adjacentSet ??= new Set()).add(this);
   }
 
   removeAdjacent(other: ActionGraphNode): void {
-    other.adjacents.delete(this);
+    other.adjacentSet?.delete(this);
   }
 
-  getAdjacents(): Set<ActionGraphNode> {
+  getAdjacents(): ReadonlySet<ActionGraphNode> {
     return this.adjacents;
   }
 
   isAdjacent(other: ActionGraphNode): boolean {
-    return this.adjacents.has(other);
+    return this.adjacentSet?.has(other) ?? false;
   }
 
   toJSON(): { id: string; adjacents: ActionGraphNode[] } {
