@@ -1,21 +1,13 @@
 import type { Cell } from '../lib/cell';
+import { terrainSkins, type TerrainSkin } from './terrain-skins';
 
-/** Natural ground drawn in several pictures, so a field or a forest does not repeat cell by cell. */
-export const variedSkins = [
-  'forest-1',
-  'forest-2',
-  'hill-1',
-  'stone-1',
-  'stone-2',
-  'terra-1',
-  'terra-2',
-  'terra-3',
-  'terra-4',
-  'terra-5',
-  'water-1',
-  'water-2',
-  'water-3',
-] as const;
+/** Natural ground drawn in several pictures, so a field or a forest does not repeat cell by cell: every
+ * skin but the made ones, the road and the bridges, whose borders join them to their neighbours. */
+export type VariedSkin = Exclude<TerrainSkin, `road-${string}` | `bridge-${string}`>;
+
+export const variedSkins: readonly VariedSkin[] = terrainSkins.filter(
+  (skin): skin is VariedSkin => !skin.startsWith('road-') && !skin.startsWith('bridge-'),
+);
 
 /** Pictures per varied skin: the skin's own picture first, then "forest-1-v2", "forest-1-v3". */
 export const skinPictureCount = 3;
