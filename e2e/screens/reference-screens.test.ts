@@ -25,6 +25,18 @@ async function chooseLanguage(page: Page, language: (typeof languages)[number]):
   await expect(page.locator('app-main-menu')).toBeVisible();
 }
 
+/** Signed in, in the language, on the set-up of the 10 x 10 skirmish. */
+async function openTenByTenSetup(page: Page, language: (typeof languages)[number]): Promise<void> {
+  await signInAsGuest(page);
+  await chooseLanguage(page, language);
+  await page.locator('app-main-menu app-button.skirmish').click();
+  // The list is sorted by the names in the language of the moment, so the map is picked by its id.
+  await page
+    .locator('app-select-map tz-card.map[data-map-id="skirmish_001_001"]')
+    .locator('tz-button-icon')
+    .click();
+}
+
 /** Until the board's smooth scroll has come to rest: two reads 150 ms apart agree. */
 async function boardAtRest(page: Page): Promise<void> {
   const scrolled = () =>
@@ -49,14 +61,7 @@ for (const { name: size, viewport } of sizes) {
         test.setTimeout(90_000);
         const errors = collectPageErrors(page);
         const as = (screen: string) => `${screen}-${size}-${language}`;
-        await signInAsGuest(page);
-        await chooseLanguage(page, language);
-        await page.locator('app-main-menu app-button.skirmish').click();
-        // The list is sorted by the names in the language of the moment, so the map is picked by its id.
-        await page
-          .locator('app-select-map tz-card.map[data-map-id="skirmish_001_001"]')
-          .locator('tz-button-icon')
-          .click();
+        await openTenByTenSetup(page, language);
         await expect(page.locator('app-setup-battle app-player-card')).not.toHaveCount(0);
         await matches(page, as('setup'));
         await page.locator('app-setup-battle app-player-card').nth(1).locator('tz-button-icon').click();
@@ -80,14 +85,7 @@ for (const { name: size, viewport } of sizes) {
         test.setTimeout(90_000);
         const errors = collectPageErrors(page);
         const as = (screen: string) => `${screen}-${size}-${language}`;
-        await signInAsGuest(page);
-        await chooseLanguage(page, language);
-        await page.locator('app-main-menu app-button.skirmish').click();
-        // The list is sorted by the names in the language of the moment, so the map is picked by its id.
-        await page
-          .locator('app-select-map tz-card.map[data-map-id="skirmish_001_001"]')
-          .locator('tz-button-icon')
-          .click();
+        await openTenByTenSetup(page, language);
         // The first player gets the gold a dragon costs, so the whole store is on offer.
         await page.locator('app-setup-battle app-player-card').first().locator('tz-button-icon').click();
         const gold = page.locator('app-player-preferences .money tz-picker');
